@@ -1,0 +1,1 @@
+export type AccountSlice = { current: Record<string, unknown> | null };

@@ -1,0 +1,1 @@
+export type CompanySlice = { companies: Record<string, unknown>[] };

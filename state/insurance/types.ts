@@ -1,0 +1,5 @@
+export type InsuranceSlice = {
+  insurance: Record<string, unknown> | null;
+  company: Record<string, unknown> | null;
+  companies: Record<string, unknown>[];
+};

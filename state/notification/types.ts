@@ -1,0 +1,5 @@
+export type NotificationSlice = {
+  /** Unread notifications of all the user's vehicles; the tab badge shows it. */
+  unreaded: number;
+  notifications: unknown[] | null;
+};

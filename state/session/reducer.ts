@@ -1,0 +1,28 @@
+import { clearAuthentication, setAuthentication } from '@/services/storage';
+import {
+  SESSION_DELETE_ACTION,
+  SESSION_SET_ACTION,
+  type SessionAction,
+  type SessionSlice,
+} from '@/state/session/types';
+import type { AnyAction } from '@/state/types';
+
+export const sessionInitialState: SessionSlice = {};
+
+/** Besides the slice, this update writes and removes the stored customer record (not awaited). */
+export function sessionReducer(
+  state: SessionSlice = sessionInitialState,
+  incoming: AnyAction,
+): SessionSlice {
+  const action = incoming as SessionAction;
+  switch (action.type) {
+    case SESSION_SET_ACTION:
+      void setAuthentication(action.payload);
+      return { ...state, loading: true };
+    case SESSION_DELETE_ACTION:
+      void clearAuthentication();
+      return { ...state, loading: false };
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,4 @@
+/** Filled step by step by the registration wizard. */
+export type VehicleDraft = Record<string, unknown>;
+
+export type VehicleSlice = { current: VehicleDraft; vehicles: VehicleDraft[] };
