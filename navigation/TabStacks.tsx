@@ -1,0 +1,52 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import { Home, QuestionAddVehicleScreen } from '@/navigation/screens';
+import type {
+  AccountStackParamList,
+  HomeStackParamList,
+  NotificationsStackParamList,
+  VehicleStackParamList,
+} from '@/navigation/types';
+
+const noHeader = { headerShown: false } as const;
+
+const HomeStack = createNativeStackNavigator<HomeStackParamList>();
+export function HomeNavigator() {
+  return (
+    <HomeStack.Navigator screenOptions={noHeader}>
+      <HomeStack.Screen name="app-home" component={Home} />
+    </HomeStack.Navigator>
+  );
+}
+
+const VehicleStack = createNativeStackNavigator<VehicleStackParamList>();
+export function VehicleNavigator() {
+  return (
+    <VehicleStack.Navigator screenOptions={noHeader}>
+      <VehicleStack.Screen
+        name="app-reg-car-add-car"
+        component={QuestionAddVehicleScreen}
+        initialParams={{ secure: true }}
+      />
+    </VehicleStack.Navigator>
+  );
+}
+
+const NotificationsStack = createNativeStackNavigator<NotificationsStackParamList>();
+export function NotificationsNav() {
+  return (
+    <NotificationsStack.Navigator screenOptions={noHeader}>
+      <NotificationsStack.Screen name="app-notifications-home" component={PlaceholderScreen} />
+    </NotificationsStack.Navigator>
+  );
+}
+
+const AccountStack = createNativeStackNavigator<AccountStackParamList>();
+export function AccountNavigator() {
+  return (
+    <AccountStack.Navigator screenOptions={noHeader}>
+      <AccountStack.Screen name="app-my-account-home" component={PlaceholderScreen} />
+    </AccountStack.Navigator>
+  );
+}

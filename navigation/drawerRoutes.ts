@@ -1,0 +1,79 @@
+import type { ComponentType } from 'react';
+
+import type * as PlaceholderModule from '@/navigation/PlaceholderScreen';
+import type * as ScreensModule from '@/navigation/screens';
+import type { DrawerParamList, DrawerRouteName } from '@/navigation/types';
+
+export type DrawerRoute = {
+  name: DrawerRouteName;
+  /** Required on first visit, so a screen's code loads only when it is opened. */
+  getComponent: () => ComponentType;
+  initialParams?: DrawerParamList[DrawerRouteName];
+};
+
+/* Screens are required on first visit (not imported) so start-up loads only the tab bar. */
+/* eslint-disable @typescript-eslint/no-require-imports */
+/** Screens whose own work has not landed yet (they are not in the registry). */
+const placeholder = () =>
+  (require('@/navigation/PlaceholderScreen') as typeof PlaceholderModule).PlaceholderScreen;
+const screens = () => require('@/navigation/screens') as typeof ScreensModule;
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+/** Drawer routes after "HomeScreen", in drawer order. */
+export const drawerRoutes: DrawerRoute[] = [
+  { name: 'app-terms-conditions', getComponent: placeholder },
+  { name: 'app-privacy-policy', getComponent: () => screens().DataPrivacy },
+  { name: 'service_account_status', getComponent: placeholder },
+  { name: 'policiesPrivacy', getComponent: placeholder },
+  { name: 'qrCode', getComponent: () => screens().QRCodeScreen },
+  { name: 'app-reg-car-enter-licence-plate', getComponent: () => screens().PlateVehicleScreen },
+  { name: 'app-reg-car-aditional', getComponent: () => screens().AdditionalDataVehicleScreen },
+  { name: 'app-reg-car-color-select', getComponent: () => screens().ColorVehicleScreen },
+  { name: 'app-reg-car-hologram-select', getComponent: () => screens().HologramVehicleScreen },
+  { name: 'moto_type', getComponent: placeholder },
+  { name: 'app-valerts-home', getComponent: () => screens().AlertSummaryScreen },
+  { name: 'insurance', getComponent: () => screens().InsuranceScreen },
+  { name: 'edit_user_data', getComponent: placeholder },
+  { name: 'update_vehicle_data', getComponent: () => screens().UpdateVehicleScreen },
+  { name: 'have_fleet', getComponent: placeholder },
+  { name: 'have_agreement', getComponent: placeholder },
+  { name: 'select_company_agreement', getComponent: placeholder },
+  { name: 'service', getComponent: () => screens().Service },
+  { name: 'service_price_analysis', getComponent: placeholder },
+  { name: 'infoService', getComponent: () => screens().InfoServiceScreen },
+  { name: 'alert_service', getComponent: () => screens().AlertServiceScreen },
+  { name: 'app-terms-conditions-service', getComponent: () => screens().TermsConditionsService },
+  { name: 'alert_service_info', getComponent: () => screens().AlertServiceInfoScreen },
+  {
+    name: 'update_vehicle_hologram',
+    getComponent: () => screens().UpdateHologramVehicleScreen,
+    initialParams: { secure: true },
+  },
+  { name: 'app-faq', getComponent: () => screens().Questions },
+  { name: 'questiondetail', getComponent: () => screens().QuestionDetail },
+  { name: 'question', getComponent: () => screens().Question },
+  { name: 'edit_address', getComponent: () => screens().AddressScreen },
+  { name: 'payment', getComponent: () => screens().PaymentMethodManagerScreen },
+  { name: 'addCreditCard', getComponent: () => screens().AddCreditCardScreen },
+  { name: 'shoppingBag', getComponent: () => screens().ShoppingBagScreen },
+  { name: 'paypal', getComponent: () => screens().Paypal },
+  { name: 'alert', getComponent: () => screens().Service },
+  { name: 'alert_notAvailable', getComponent: () => screens().AlertNotAvailableScreen },
+  {
+    name: 'alert_services_loading',
+    getComponent: () => screens().AlertServicesLoadingScreen,
+    initialParams: { alertSummary: true },
+  },
+  { name: 'admin_notifications', getComponent: () => screens().AdminNotificationScreen },
+  { name: 'alert_service_theft_info', getComponent: () => screens().AlertServiceTheftInfoScree },
+  { name: 'annual_approval_detail', getComponent: placeholder },
+  { name: 'cartaxes_info', getComponent: () => screens().CartaxesInfoAlertService },
+  { name: 'photocivic_sanctions_data', getComponent: () => screens().PhotocivicSanctionsData },
+  { name: 'court_notice_detail', getComponent: () => screens().CourtNoticeDetail },
+  { name: 'infraction_info', getComponent: () => screens().InfractionInfoAlertService },
+  {
+    name: 'environment_penality_info',
+    getComponent: () => screens().EnvironmentPenalityInfoAlertService,
+  },
+  { name: 'webview', getComponent: () => screens().WebViewRuvo },
+];

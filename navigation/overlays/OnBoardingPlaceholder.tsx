@@ -1,0 +1,22 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+/** Drawn while the onboarding carousel is not built yet. */
+export function OnBoardingPlaceholder() {
+  return (
+    <View style={styles.container}>
+      <Text allowFontScaling={false} style={styles.title}>
+        Ruvo
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#FFFFFF',
+  },
+  title: { fontSize: 28, fontWeight: 'bold', color: '#304872' },
+});

@@ -1,0 +1,51 @@
+/**
+ * The screens registry: every screen the navigators and the root router take by name.
+ * Screens not built yet are the route-name placeholder.
+ */
+import { LoadingScreen } from '@/navigation/overlays/LoadingScreen';
+import { UpdateScreen } from '@/navigation/overlays/UpdateScreen';
+import { OnBoardingPlaceholder } from '@/navigation/overlays/OnBoardingPlaceholder';
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+
+export { LoadingScreen, UpdateScreen };
+
+export const AddCreditCardScreen = PlaceholderScreen;
+export const AdditionalDataVehicleScreen = PlaceholderScreen;
+export const AddressScreen = PlaceholderScreen;
+export const AdminNotificationScreen = PlaceholderScreen;
+export const AlertNotAvailableScreen = PlaceholderScreen;
+export const AlertServiceInfoScreen = PlaceholderScreen;
+export const AlertServiceScreen = PlaceholderScreen;
+export const AlertServiceTheftInfoScree = PlaceholderScreen;
+export const AlertServicesLoadingScreen = PlaceholderScreen;
+export const AlertSummaryScreen = PlaceholderScreen;
+export const CartaxesInfoAlertService = PlaceholderScreen;
+export const ColorVehicleScreen = PlaceholderScreen;
+export const CourtNoticeDetail = PlaceholderScreen;
+export const DataPrivacy = PlaceholderScreen;
+export const EnvironmentPenalityInfoAlertService = PlaceholderScreen;
+export const HologramVehicleScreen = PlaceholderScreen;
+export const Home = PlaceholderScreen;
+export const InfoServiceScreen = PlaceholderScreen;
+export const InfractionInfoAlertService = PlaceholderScreen;
+export const InsuranceScreen = PlaceholderScreen;
+export const OnBoardingScreen = OnBoardingPlaceholder;
+export const PaymentMethodManagerScreen = PlaceholderScreen;
+export const Paypal = PlaceholderScreen;
+export const PhotocivicSanctionsData = PlaceholderScreen;
+export const PlateVehicleScreen = PlaceholderScreen;
+export const QRCodeScreen = PlaceholderScreen;
+export const Question = PlaceholderScreen;
+export const QuestionAddVehicleScreen = PlaceholderScreen;
+export const QuestionDetail = PlaceholderScreen;
+export const Questions = PlaceholderScreen;
+export const Service = PlaceholderScreen;
+export const ShoppingBagScreen = PlaceholderScreen;
+export const SignInScreen = PlaceholderScreen;
+export const SignUpScreen = PlaceholderScreen;
+export const TermsConditionsService = PlaceholderScreen;
+export const UpdateHologramVehicleScreen = PlaceholderScreen;
+export const UpdateVehicleScreen = PlaceholderScreen;
+export const ValidateEmailScreen = PlaceholderScreen;
+export const VerificationCodeScreen = PlaceholderScreen;
+export const WebViewRuvo = PlaceholderScreen;
