@@ -1,0 +1,116 @@
+import { render, screen, waitFor } from '@testing-library/react-native';
+import { Alert, BackHandler } from 'react-native';
+
+import { App, backAction } from '@/app/App';
+import { makeStore } from '@/app/store';
+import { navigationRef } from '@/navigation/navigationRef';
+import { createScreenViewTracker, screenViewName } from '@/navigation/screenViews';
+import { setAnalyticsSink } from '@/services/analytics';
+import { clearAuthentication, setAuthentication } from '@/services/storage';
+import { USER_SET_ACTION } from '@/state/user/types';
+
+const views: string[] = [];
+beforeAll(() =>
+  setAnalyticsSink({ logScreenView: async ({ screen_name }) => void views.push(screen_name) }),
+);
+beforeEach(async () => {
+  views.length = 0;
+  await clearAuthentication();
+});
+
+describe('start-up decision', () => {
+  it('without a stored record opens the sign-in stack with the onboarding overlay', async () => {
+    const store = makeStore();
+    await render(<App store={store} />);
+    await screen.findByTestId('onboarding-overlay');
+    expect(navigationRef.getCurrentRoute()?.name).toBe('app-onboarding');
+    expect(store.getState().ui.onBoarding).toBe(true);
+    // The first route is only recorded; the one the decision opens is logged.
+    expect(views).toEqual(['app-onboarding']);
+  });
+
+  it('with a stored record fills the user slice and opens the home tab', async () => {
+    await setAuthentication({ id: 12, token: 'tok', name: 'Ana' });
+    const store = makeStore({ ui: { ...makeStore().getState().ui, onBoarding: true } });
+    await render(<App store={store} />);
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('app-home'));
+    expect(store.getState().user).toMatchObject({ id: 12, token: 'tok', name: 'Ana' });
+    expect(store.getState().ui.onBoarding).toBe(false);
+    expect(screen.queryByTestId('onboarding-overlay')).toBeNull();
+  });
+
+  it('does not copy the record over a user slice that already has an id', async () => {
+    await setAuthentication({ id: 12, token: 'tok', name: 'Stored' });
+    const store = makeStore();
+    store.dispatch({ type: USER_SET_ACTION, payload: { id: 99, name: 'Live' } });
+    await render(<App store={store} />);
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('app-home'));
+    expect(store.getState().user).toMatchObject({ id: 99, name: 'Live' });
+  });
+});
+
+describe('overlays', () => {
+  it('stack onboarding, loading and update in that order', async () => {
+    const store = makeStore();
+    await render(<App store={store} />);
+    await screen.findByTestId('onboarding-overlay');
+    store.dispatch({ type: 'UI_SET_LOADING' });
+    store.dispatch({ type: 'UI_SET_UPDATE' });
+    const ids = await waitFor(() => {
+      const found = screen.getAllByTestId(/-overlay$/).map((node) => String(node.props.testID));
+      expect(found).toHaveLength(3);
+      return found;
+    });
+    expect(ids).toEqual(['onboarding-overlay', 'loading-overlay', 'update-overlay']);
+  });
+});
+
+describe('screen views', () => {
+  it.each([
+    ['app-home', 'app-home'],
+    ['service', null],
+    ['insurance', 'app-service-insurance'],
+  ])('%s is logged as %s', (route, logged) => {
+    expect(screenViewName(route)).toBe(logged);
+  });
+
+  it('logs only changes of the focused route, recording unlogged ones too', async () => {
+    const tracker = createScreenViewTracker();
+    tracker.ready('AuthLoading');
+    for (const route of [
+      'AuthLoading',
+      'service',
+      'service',
+      'app-home',
+      'app-home',
+      'insurance',
+    ]) {
+      await tracker.changed(route);
+    }
+    expect(views).toEqual(['app-home', 'app-service-insurance']);
+  });
+});
+
+describe('hardware back', () => {
+  it('asks before leaving on the home route and leaves other routes to navigation', async () => {
+    await setAuthentication({ id: 1, token: 't' });
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+    await render(<App store={makeStore()} />);
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('app-home'));
+
+    expect(backAction()).toBe(true);
+    const [title, message, buttons] = alert.mock.calls[0];
+    expect([title, message]).toEqual(['Salir de Ruvo', '¿Estás seguro que quieres salir de Ruvo?']);
+    expect(buttons?.map((b) => [b.text, b.style])).toEqual([
+      ['Cancelar', 'cancel'],
+      ['Salir', undefined],
+    ]);
+    buttons?.[1].onPress?.();
+    expect(exit).toHaveBeenCalled();
+
+    navigationRef.navigate('secure', { screen: 'app-faq' });
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('app-faq'));
+    expect(backAction()).toBe(false);
+  });
+});

@@ -1,0 +1,146 @@
+import { Platform } from 'react-native';
+
+import { config } from '@/app/config';
+import { apiPath } from '@/services/apiPath';
+import { service, versionHeader } from '@/services/request';
+import { clearAuthentication, setAuthentication } from '@/services/storage';
+
+type Call = { url: string; init: RequestInit };
+
+function reply(status: number, body: unknown): Response {
+  const text = typeof body === 'string' ? body : JSON.stringify(body);
+  return new Response(text, { status, headers: { 'Content-Type': 'application/json' } });
+}
+
+let calls: Call[];
+let logLines: string[];
+
+beforeEach(async () => {
+  calls = [];
+  logLines = [];
+  jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
+    logLines.push(args.map((a) => (typeof a === 'string' ? a : JSON.stringify(a))).join(' '));
+  });
+  await clearAuthentication();
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+function answer(response: Response | Error) {
+  global.fetch = jest.fn(async (url: string | URL | Request, init?: RequestInit) => {
+    calls.push({ url: String(url), init: init ?? {} });
+    if (response instanceof Error) throw response;
+    return response;
+  }) as typeof fetch;
+}
+
+describe('service', () => {
+  it('sends the exact headers, with the stored token only when auth is set', async () => {
+    await setAuthentication({ id: 7, token: 'secret-token' });
+    answer(reply(200, { data: 1 }));
+    await service('get', '/v1/customer/7', { auth: true });
+    answer(reply(200, { data: 1 }));
+    await service('post', '/v1/customer/code', { data: { email: 'a@b.mx' } });
+
+    expect(calls[0].url).toBe(`${config.URL_RUVO}/v1/customer/7`);
+    expect(calls[0].init.method).toBe('GET');
+    expect(calls[0].init.headers).toEqual({
+      'Content-Type': 'application/json',
+      Version: `{"version":1,"storeUrl":"${Platform.OS === 'ios' ? config.TEAM_APPSTORE : config.TEAM_PLAYSTORE}"}`,
+      Authorization: 'Bearer secret-token',
+    });
+    expect(calls[1].init.headers).not.toHaveProperty('Authorization');
+  });
+
+  it('writes the store address unescaped and per platform in the Version header', () => {
+    expect(versionHeader('android')).toBe(
+      '{"version":1,"storeUrl":"https://play.google.com/store/apps/details?id=mx.ruvo.app&hl=es"}',
+    );
+    expect(versionHeader('ios')).toBe(`{"version":1,"storeUrl":"${config.TEAM_APPSTORE}"}`);
+    expect(versionHeader(Platform.OS)).not.toContain('\\/');
+  });
+
+  it.each([
+    ['get', { a: 1 }, undefined],
+    ['post', undefined, '{}'],
+    ['patch', undefined, '{}'],
+    ['delete', undefined, '{}'],
+    ['post', { email: 'a@b.mx', tokenFCM: undefined, note: null }, '{"email":"a@b.mx","note":null}'],
+  ] as const)('%s with data %j sends body %j', async (method, data, body) => {
+    answer(reply(200, { data: null }));
+    await service(method, '/v1/x', data ? { data } : {});
+    expect(calls[0].init.body).toBe(body);
+    expect(calls[0].init.method).toBe(method.toUpperCase());
+  });
+
+  it('resolves with the envelope data, or nothing when it has none', async () => {
+    answer(reply(200, { data: { id: 3 }, other: true }));
+    await expect(service('get', '/v1/x')).resolves.toEqual({ id: 3 });
+    answer(reply(200, { ok: true }));
+    await expect(service('get', '/v1/x')).resolves.toBeUndefined();
+  });
+
+  it('rejects with the failure body when the backend refuses', async () => {
+    answer(reply(404, { message: 'not_found' }));
+    await expect(service('post', '/v1/customer/code')).rejects.toEqual({ message: 'not_found' });
+  });
+
+  it.each([
+    ['no connection', new TypeError('Network request failed')],
+    ['a success body that is no record', reply(200, '[1,2]')],
+    ['a success body that is no JSON', reply(200, '<html>')],
+    ['a failure body that is no JSON', reply(500, 'Bad gateway')],
+  ])('rejects with no value on %s', async (_case, response) => {
+    answer(response);
+    await expect(service('get', '/v1/x')).rejects.toBeUndefined();
+  });
+
+  it('gives up with no value when the time-out passes', async () => {
+    jest.useFakeTimers();
+    global.fetch = jest.fn(
+      (_url: string | URL | Request, init?: RequestInit) =>
+        new Promise<Response>((_resolve, reject) => {
+          init?.signal?.addEventListener('abort', () => reject(new Error('aborted')));
+        }),
+    ) as typeof fetch;
+    const pending = service('post', '/v1/customer/1/vehicle/search', { timeout: 60000 });
+    const outcome = expect(pending).rejects.toBeUndefined();
+    await jest.advanceTimersByTimeAsync(60000);
+    await outcome;
+    jest.useRealTimers();
+  });
+
+  it('still sends when no record is stored, with an empty bearer', async () => {
+    answer(reply(401, { message: 'unauthorized' }));
+    await expect(service('get', '/v1/customer/1', { auth: true })).rejects.toEqual({
+      message: 'unauthorized',
+    });
+    expect((calls[0].init.headers as Record<string, string>).Authorization).toBe('Bearer ');
+  });
+
+  it('logs method, URL and time-out, but never token, body, payload or payment details', async () => {
+    await setAuthentication({ id: 7, token: 'secret-token' });
+    answer(reply(200, { data: { id: 7, token: 'returned-token' } }));
+    await service('post', '/v1/customer/code/validate', {
+      data: { email: 'a@b.mx', code: '4821' },
+    });
+    answer(reply(402, { message: 'declined', title: 'Pago', card: { last4: '4242' } }));
+    await service('post', '/v1/pay', { auth: true }).catch(() => undefined);
+
+    const log = logLines.join('\n');
+    expect(log).toContain(`REQUEST post ${config.URL_RUVO}/v1/customer/code/validate 0`);
+    expect(log).toContain('RESPONSE');
+    expect(log).toContain('RESPONSE ERROR {"message":"declined","title":"Pago"}');
+    for (const secret of ['secret-token', 'returned-token', '4821', 'a@b.mx', '4242']) {
+      expect(log).not.toContain(secret);
+    }
+  });
+});
+
+describe('apiPath', () => {
+  it('encodes every filled-in segment', () => {
+    expect(apiPath`/v1/customer/${7}/vehicles`).toBe('/v1/customer/7/vehicles');
+    expect(apiPath`/v1/customer/${'../admin?x=1#'}`).toBe('/v1/customer/..%2Fadmin%3Fx%3D1%23');
+    expect(apiPath`/v1/brand/${'ALFA ROMEO'}/model`).toBe('/v1/brand/ALFA%20ROMEO/model');
+  });
+});
