@@ -65,7 +65,11 @@ describe('service', () => {
     ['post', undefined, '{}'],
     ['patch', undefined, '{}'],
     ['delete', undefined, '{}'],
-    ['post', { email: 'a@b.mx', tokenFCM: undefined, note: null }, '{"email":"a@b.mx","note":null}'],
+    [
+      'post',
+      { email: 'a@b.mx', tokenFCM: undefined, note: null },
+      '{"email":"a@b.mx","note":null}',
+    ],
   ] as const)('%s with data %j sends body %j', async (method, data, body) => {
     answer(reply(200, { data: null }));
     await service(method, '/v1/x', data ? { data } : {});

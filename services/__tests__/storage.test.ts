@@ -24,7 +24,11 @@ describe('stored customer record', () => {
       '{"id":1,"token":"t","extra":{"kept":true}}',
     );
     expect(await AsyncStorage.getItem('@account')).toBeNull();
-    await expect(getAuthentication()).resolves.toEqual({ id: 1, token: 't', extra: { kept: true } });
+    await expect(getAuthentication()).resolves.toEqual({
+      id: 1,
+      token: 't',
+      extra: { kept: true },
+    });
   });
 
   it.each([
@@ -58,23 +62,28 @@ describe('storage order', () => {
     let delay = 30;
     const slow =
       <A extends unknown[], R>(name: string, run: (...args: A) => R) =>
-      (...args: A) =>
+      (...args: A): Promise<R> =>
         new Promise<R>((resolve) => {
           const wait = (delay -= 10);
-          setTimeout(() => {
-            applied.push(name);
-            resolve(run(...args));
-          }, Math.max(wait, 0));
+          setTimeout(
+            () => {
+              applied.push(name);
+              resolve(run(...args));
+            },
+            Math.max(wait, 0),
+          );
         });
-    jest.spyOn(SecureStore, 'setItemAsync').mockImplementation(
-      slow('write', async (key: string, value: string) => void stored.set(key, value)),
-    );
+    jest
+      .spyOn(SecureStore, 'setItemAsync')
+      .mockImplementation(
+        slow('write', (key: string, value: string) => void stored.set(key, value)),
+      );
     jest
       .spyOn(SecureStore, 'getItemAsync')
-      .mockImplementation(slow('read', async (key: string) => stored.get(key) ?? null));
-    jest.spyOn(SecureStore, 'deleteItemAsync').mockImplementation(
-      slow('remove', async (key: string) => void stored.delete(key)),
-    );
+      .mockImplementation(slow('read', (key: string) => stored.get(key) ?? null));
+    jest
+      .spyOn(SecureStore, 'deleteItemAsync')
+      .mockImplementation(slow('remove', (key: string) => void stored.delete(key)));
 
     // As at sign-in: the write is started, not awaited, and the next request reads at once.
     void setAuthentication({ id: 9, token: 'new-token' });

@@ -1,11 +1,16 @@
 import type { AnyAction } from '@/state/types';
-import type { AccountSlice } from '@/state/account/types';
+import { CLEAN_ACCOUNT, type AccountSlice } from '@/state/account/types';
 
 export const accountInitialState: AccountSlice = { current: null };
 
 export function accountReducer(
   state: AccountSlice = accountInitialState,
-  _action: AnyAction,
+  action: AnyAction,
 ): AccountSlice {
-  return state;
+  switch (action.type) {
+    case CLEAN_ACCOUNT:
+      return accountInitialState;
+    default:
+      return state;
+  }
 }

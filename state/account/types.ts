@@ -1,1 +1,3 @@
 export type AccountSlice = { current: Record<string, unknown> | null };
+
+export const CLEAN_ACCOUNT = 'CLEAN_ACCOUNT';

@@ -1,5 +1,11 @@
+import {
+  type AlertAction,
+  type AlertSlice,
+  CLEAN_ALERT_SERVICES,
+  SET_CURRENT_ALERT_SERVICE,
+  UNSET_CURRENT_ALERT_SERVICE,
+} from '@/state/alert/types';
 import type { AnyAction } from '@/state/types';
-import type { AlertSlice } from '@/state/alert/types';
 
 export const alertInitialState: AlertSlice = {
   currentService: null,
@@ -9,7 +15,17 @@ export const alertInitialState: AlertSlice = {
 
 export function alertReducer(
   state: AlertSlice = alertInitialState,
-  _action: AnyAction,
+  incoming: AnyAction,
 ): AlertSlice {
-  return state;
+  const action = incoming as AlertAction;
+  switch (action.type) {
+    case SET_CURRENT_ALERT_SERVICE:
+      return { ...state, currentService: action.payload };
+    case UNSET_CURRENT_ALERT_SERVICE:
+      return { ...state, currentService: null };
+    case CLEAN_ALERT_SERVICES:
+      return alertInitialState;
+    default:
+      return state;
+  }
 }

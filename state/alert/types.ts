@@ -9,3 +9,14 @@ export type AlertSlice = {
   showLoader: boolean;
   alertServices: AlertCard[];
 };
+
+export const SET_ALERT_SERVICES = 'SET_ALERT_SERVICES';
+export const SET_CURRENT_ALERT_SERVICE = 'SET_CURRENT_ALERT_SERVICE';
+export const UNSET_CURRENT_ALERT_SERVICE = 'UNSET_CURRENT_ALERT_SERVICE';
+export const SET_SHOW_ALERT_SERVICES_LOADER = 'SET_SHOW_ALERT_SERVICES_LOADER';
+export const CLEAN_ALERT_SERVICES = 'CLEAN_ALERT_SERVICES';
+
+export type AlertAction =
+  | { type: typeof SET_CURRENT_ALERT_SERVICE; payload: AlertCard }
+  | { type: typeof UNSET_CURRENT_ALERT_SERVICE }
+  | { type: typeof CLEAN_ALERT_SERVICES };

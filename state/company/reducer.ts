@@ -1,11 +1,16 @@
 import type { AnyAction } from '@/state/types';
-import type { CompanySlice } from '@/state/company/types';
+import { CLEAN_COMPANIES, type CompanySlice } from '@/state/company/types';
 
 export const companyInitialState: CompanySlice = { companies: [] };
 
 export function companyReducer(
   state: CompanySlice = companyInitialState,
-  _action: AnyAction,
+  action: AnyAction,
 ): CompanySlice {
-  return state;
+  switch (action.type) {
+    case CLEAN_COMPANIES:
+      return companyInitialState;
+    default:
+      return state;
+  }
 }

@@ -1,5 +1,5 @@
 import type { AnyAction } from '@/state/types';
-import type { InsuranceSlice } from '@/state/insurance/types';
+import { CLEAN_INSURANCE, type InsuranceSlice } from '@/state/insurance/types';
 
 export const insuranceInitialState: InsuranceSlice = {
   insurance: null,
@@ -9,7 +9,12 @@ export const insuranceInitialState: InsuranceSlice = {
 
 export function insuranceReducer(
   state: InsuranceSlice = insuranceInitialState,
-  _action: AnyAction,
+  action: AnyAction,
 ): InsuranceSlice {
-  return state;
+  switch (action.type) {
+    case CLEAN_INSURANCE:
+      return insuranceInitialState;
+    default:
+      return state;
+  }
 }

@@ -3,3 +3,5 @@ export type InsuranceSlice = {
   company: Record<string, unknown> | null;
   companies: Record<string, unknown>[];
 };
+
+export const CLEAN_INSURANCE = 'CLEAN_INSURANCE';

@@ -1,11 +1,16 @@
 import type { AnyAction } from '@/state/types';
-import type { NotificationSlice } from '@/state/notification/types';
+import { CLEAN_NOTIFICATIONS, type NotificationSlice } from '@/state/notification/types';
 
 export const notificationInitialState: NotificationSlice = { unreaded: 0, notifications: null };
 
 export function notificationReducer(
   state: NotificationSlice = notificationInitialState,
-  _action: AnyAction,
+  action: AnyAction,
 ): NotificationSlice {
-  return state;
+  switch (action.type) {
+    case CLEAN_NOTIFICATIONS:
+      return notificationInitialState;
+    default:
+      return state;
+  }
 }

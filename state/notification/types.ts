@@ -3,3 +3,5 @@ export type NotificationSlice = {
   unreaded: number;
   notifications: unknown[] | null;
 };
+
+export const CLEAN_NOTIFICATIONS = 'CLEAN_NOTIFICATIONS';

@@ -1,5 +1,5 @@
 import type { AnyAction } from '@/state/types';
-import type { PaymentSlice } from '@/state/payment/types';
+import { CLEAN_PAYMENT, type PaymentSlice } from '@/state/payment/types';
 
 export const paymentInitialState: PaymentSlice = {
   selectedPaymentMethod: null,
@@ -10,7 +10,12 @@ export const paymentInitialState: PaymentSlice = {
 
 export function paymentReducer(
   state: PaymentSlice = paymentInitialState,
-  _action: AnyAction,
+  action: AnyAction,
 ): PaymentSlice {
-  return state;
+  switch (action.type) {
+    case CLEAN_PAYMENT:
+      return paymentInitialState;
+    default:
+      return state;
+  }
 }

@@ -19,3 +19,5 @@ export type PaymentSlice = {
   summary: unknown[];
   coupon: Coupon | null;
 };
+
+export const CLEAN_PAYMENT = 'CLEAN_PAYMENT';

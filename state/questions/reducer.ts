@@ -1,5 +1,5 @@
 import type { AnyAction } from '@/state/types';
-import type { QuestionsSlice } from '@/state/questions/types';
+import { CLEAN_QUESTIONS, type QuestionsSlice } from '@/state/questions/types';
 
 export const questionsInitialState: QuestionsSlice = {
   questionsAsset: [],
@@ -11,7 +11,12 @@ export const questionsInitialState: QuestionsSlice = {
 
 export function questionReducer(
   state: QuestionsSlice = questionsInitialState,
-  _action: AnyAction,
+  action: AnyAction,
 ): QuestionsSlice {
-  return state;
+  switch (action.type) {
+    case CLEAN_QUESTIONS:
+      return questionsInitialState;
+    default:
+      return state;
+  }
 }

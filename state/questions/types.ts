@@ -5,3 +5,5 @@ export type QuestionsSlice = {
   currentQuestion: unknown;
   termcondition: Record<string, unknown>;
 };
+
+export const CLEAN_QUESTIONS = 'CLEAN_QUESTIONS';

@@ -1,11 +1,16 @@
 import type { AnyAction } from '@/state/types';
-import type { VehicleSlice } from '@/state/vehicle/types';
+import { VEHICLE_LIST_CLEAN_ACTION, type VehicleSlice } from '@/state/vehicle/types';
 
 export const vehicleInitialState: VehicleSlice = { current: {}, vehicles: [] };
 
 export function vehicleReducer(
   state: VehicleSlice = vehicleInitialState,
-  _action: AnyAction,
+  action: AnyAction,
 ): VehicleSlice {
-  return state;
+  switch (action.type) {
+    case VEHICLE_LIST_CLEAN_ACTION:
+      return vehicleInitialState;
+    default:
+      return state;
+  }
 }

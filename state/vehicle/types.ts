@@ -2,3 +2,5 @@
 export type VehicleDraft = Record<string, unknown>;
 
 export type VehicleSlice = { current: VehicleDraft; vehicles: VehicleDraft[] };
+
+export const VEHICLE_LIST_CLEAN_ACTION = 'VEHICLE_LIST_CLEAN_ACTION';
