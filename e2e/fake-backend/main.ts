@@ -1,0 +1,20 @@
+import { DEFAULT_HOST, DEFAULT_PORT, startFakeBackend } from '@/e2e/fake-backend/server';
+import { DEMO_CODE, DEMO_CUSTOMER } from '@/e2e/fake-backend/seed';
+
+/** `tsx e2e/fake-backend/main.ts [port]`: runs the fake backend until stopped. */
+async function main() {
+  const port = Number(process.argv[2] ?? process.env.FAKE_BACKEND_PORT ?? DEFAULT_PORT);
+  const backend = await startFakeBackend({ port, host: DEFAULT_HOST });
+  console.log(`Fake Ruvo backend on ${backend.url}`);
+  console.log(`Demo account: ${DEMO_CUSTOMER.email}, code ${DEMO_CODE}`);
+  const stop = () => {
+    void backend.close().then(() => process.exit(0));
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});

@@ -1,0 +1,11 @@
+import { controlRoutes } from '@/e2e/fake-backend/routes/control';
+import { customerRoutes } from '@/e2e/fake-backend/routes/customer';
+import { vehicleRoutes } from '@/e2e/fake-backend/routes/vehicles';
+import type { Route } from '@/e2e/fake-backend/router';
+
+/*
+ * One module per resource. The outside services the app calls get their own modules
+ * under their own prefixes, matching the app's local settings: "/conekta" (card
+ * tokenization), "/paypal" (PayPal's REST interface), "/edomex" (State of Mexico tax).
+ */
+export const routes: Route[] = [...controlRoutes, ...customerRoutes, ...vehicleRoutes];
