@@ -1,0 +1,34 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import localBuild from '@/e2e/localBuild.json';
+import { DEMO_CUSTOMER } from '@/e2e/fake-backend/seed';
+import { waitForRequest, withApp } from '@/e2e/support/app';
+import { startStack } from '@/e2e/support/stack';
+import type { E2EStack } from '@/e2e/support/stack';
+
+const VERSION_HEADER = `{"version":1,"storeUrl":"${localBuild.env.EXPO_PUBLIC_TEAM_PLAYSTORE}"}`;
+
+void describe('backend request headers', () => {
+  let stack: E2EStack;
+  before(async () => {
+    stack = await startStack();
+  });
+  after(async () => {
+    await stack?.close();
+  });
+
+  void test(
+    'the first call of the signed-in area carries the JSON, version and session headers',
+    { todo: 'nothing in the signed-in area calls the backend yet (the home screen will)' },
+    async () => {
+      await withApp(stack, 'request-headers', { account: { ...DEMO_CUSTOMER } }, async () => {
+        const request = await waitForRequest(stack.backend, () => true, 5_000);
+        assert.equal(request.headers['content-type'], 'application/json');
+        assert.equal(request.headers.version, VERSION_HEADER);
+        assert.equal(request.headers.authorization, `Bearer ${DEMO_CUSTOMER.token}`);
+        assert.equal(request.path, `/v1/customer/${DEMO_CUSTOMER.id}`);
+      });
+    },
+  );
+});
