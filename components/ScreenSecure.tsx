@@ -1,0 +1,27 @@
+import type { ReactNode } from 'react';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { secureTopSpace } from '@/components/secureTopSpace';
+
+export type ScreenSecureProps = {
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+};
+
+/** The page frame of the signed-in screens. */
+export function ScreenSecure({ style, children }: ScreenSecureProps) {
+  const { bottom } = useSafeAreaInsets();
+  return (
+    <View style={[styles.outer, style]}>
+      <View style={[styles.inner, { paddingTop: secureTopSpace(Platform.OS, bottom) }]}>
+        {children}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: { flex: 1, paddingHorizontal: 20, backgroundColor: '#F4F6F8' },
+  inner: { flex: 1, backgroundColor: '#F4F6F8' },
+});

@@ -1,0 +1,72 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+
+import { makeStore } from '@/app/store';
+import { HeaderButtons } from '@/components/HeaderButtons';
+import { HeaderSecure } from '@/components/HeaderSecure';
+import { secureTopSpace } from '@/components/secureTopSpace';
+
+const wrap = (element: ReactElement) => (
+  <Provider store={makeStore()}>
+    <NavigationContainer>{element}</NavigationContainer>
+  </Provider>
+);
+
+describe('secureTopSpace', () => {
+  it.each([
+    ['ios', 34, 50],
+    ['ios', 0, 20],
+    ['android', 24, 20],
+    ['web', 0, 20],
+  ])('%s with a bottom inset of %d starts the content %d points down', (os, inset, space) => {
+    expect(secureTopSpace(os, inset)).toBe(space);
+  });
+});
+
+describe('HeaderSecure', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('closes its card while a service is given and opens it when the service goes', async () => {
+    const header = (service: unknown) =>
+      wrap(<HeaderSecure back animatebox box={{ title: 'Grúa' }} service={service} />);
+    const { rerender } = await render(header({ id: 7 }));
+    expect(screen.getByTestId('service-card-arrow-down')).toBeOnTheScreen();
+    await rerender(header(null));
+    expect(screen.getByTestId('service-card-arrow-up')).toBeOnTheScreen();
+  });
+
+  it('runs actionBack from the back arrow and shows no arrow without back', async () => {
+    const actionBack = jest.fn();
+    const { rerender } = await render(wrap(<HeaderSecure back actionBack={actionBack} />));
+    await fireEvent.press(screen.getByTestId('header-secure-back'));
+    expect(actionBack).toHaveBeenCalledTimes(1);
+    await rerender(wrap(<HeaderSecure title="Mis pagos" />));
+    expect(screen.queryByTestId('header-secure-back')).toBeNull();
+    expect(screen.getByText('Mis pagos')).toBeOnTheScreen();
+  });
+});
+
+describe('HeaderButtons', () => {
+  it('a disabled entry is dimmed and ignores presses', async () => {
+    const action = jest.fn();
+    await render(
+      <HeaderButtons
+        buttons={[
+          { label: 'Administrar Notificaciones (Próximamente)', action, disabled: true },
+          { label: 'Emergencia', action },
+        ]}
+      />,
+    );
+    const disabled = screen.getByRole('button', {
+      name: 'Administrar Notificaciones (Próximamente)',
+    });
+    expect(disabled).toHaveStyle({ opacity: 0.1 });
+    await fireEvent.press(disabled);
+    expect(action).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByRole('button', { name: 'Emergencia' }));
+    expect(action).toHaveBeenCalledTimes(1);
+  });
+});
