@@ -1,10 +1,14 @@
 import { DEFAULT_HOST, DEFAULT_PORT, startFakeBackend } from '@/e2e/fake-backend/server';
 import { DEMO_CODE, DEMO_CUSTOMER } from '@/e2e/fake-backend/seed';
 
-/** `tsx e2e/fake-backend/main.ts [port]`: runs the fake backend until stopped. */
+/**
+ * `npx tsx e2e/fake-backend/main.ts [port]`: runs the fake backend until stopped.
+ * FAKE_BACKEND_HOST=0.0.0.0 makes it reachable from a phone on the same network.
+ */
 async function main() {
   const port = Number(process.argv[2] ?? process.env.FAKE_BACKEND_PORT ?? DEFAULT_PORT);
-  const backend = await startFakeBackend({ port, host: DEFAULT_HOST });
+  const host = process.env.FAKE_BACKEND_HOST ?? DEFAULT_HOST;
+  const backend = await startFakeBackend({ port, host });
   console.log(`Fake Ruvo backend on ${backend.url}`);
   console.log(`Demo account: ${DEMO_CUSTOMER.email}, code ${DEMO_CODE}`);
   const stop = () => {
