@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { store as appStore } from '@/app/appStore';
+import { useAppFonts } from '@/components/theme/useAppFonts';
 import type { AppStore } from '@/app/store';
 import { focusedRouteName, navigationRef } from '@/navigation/navigationRef';
 import { RootRouter } from '@/navigation/RootRouter';
@@ -23,11 +24,15 @@ export function backAction(): boolean {
 
 export function App({ store = appStore }: { store?: AppStore }) {
   const screenViews = useRef(createScreenViewTracker()).current;
+  // The splash screen stays up until the faces are ready (RootRouter hides it).
+  const fontsReady = useAppFonts();
 
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', backAction);
     return () => subscription.remove();
   }, []);
+
+  if (!fontsReady) return null;
 
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>

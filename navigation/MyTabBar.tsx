@@ -1,5 +1,8 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '@/components/Text';
+import { FontFamily, secondaryColor } from '@/components/theme';
 
 /** The app's own tab bar: four equal items with a top accent on the focused one. */
 export function MyTabBar({ state, descriptors, navigation }: BottomTabBarProps) {
@@ -37,10 +40,7 @@ export function MyTabBar({ state, descriptors, navigation }: BottomTabBarProps) 
             <View style={styles.box}>
               <View style={[styles.accent, focused && styles.accentFocused]} />
               {options.tabBarIcon?.({ focused, color: '', size: 25 })}
-              <Text
-                allowFontScaling={false}
-                style={[styles.label, focused ? styles.labelFocused : styles.labelIdle]}
-              >
+              <Text style={[styles.label, focused ? styles.labelFocused : styles.labelIdle]}>
                 {label}
               </Text>
             </View>
@@ -69,8 +69,8 @@ const styles = StyleSheet.create({
     height: 3,
     backgroundColor: 'transparent',
   },
-  accentFocused: { backgroundColor: '#F1891C' },
+  accentFocused: { backgroundColor: secondaryColor },
   label: { marginTop: 5, fontSize: 9 },
-  labelFocused: { fontFamily: 'SFUIText-Bold', color: '#F1891C' },
-  labelIdle: { fontFamily: 'SFUIText-Regular', color: '#222' },
+  labelFocused: { ...FontFamily.SFUITextBold, color: secondaryColor },
+  labelIdle: { ...FontFamily.SFUITextRegular, color: '#222' },
 });

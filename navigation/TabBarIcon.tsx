@@ -1,4 +1,7 @@
-import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
+
+import { Text } from '@/components/Text';
+import { FontFamily } from '@/components/theme';
 
 export type TabBarIconProps = {
   asset: ImageSourcePropType;
@@ -18,10 +21,7 @@ export function TabBarIcon({ asset, inactive, focused, notifications = 0 }: TabB
       <Image source={focused ? asset : inactive} style={styles.icon} resizeMode="contain" />
       {notifications !== 0 ? (
         <View style={styles.badge} testID="tab-badge">
-          <Text
-            allowFontScaling={false}
-            style={[styles.badgeText, { fontSize: badgeFontSize(notifications) }]}
-          >
+          <Text style={[styles.badgeText, { fontSize: badgeFontSize(notifications) }]}>
             {notifications}
           </Text>
         </View>
@@ -43,5 +43,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#FFFFFF', fontWeight: 'bold', lineHeight: 15, textAlign: 'center' },
+  badgeText: { ...FontFamily.SFUITextBold, color: '#FFFFFF', lineHeight: 15, textAlign: 'center' },
 });

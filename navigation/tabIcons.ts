@@ -1,15 +1,12 @@
-import type { ImageSourcePropType } from 'react-native';
-
-// Replaced by the image registry's tab bar pictures once the theme lands.
-const none: ImageSourcePropType = { uri: '' };
+import { Images } from '@/components/theme';
 
 export const tabIcons = {
-  homeOn: none,
-  homeOff: none,
-  vehicleOn: none,
-  vehicleOff: none,
-  notificationOn: none,
-  notificationOff: none,
-  accountOn: none,
-  accountOff: none,
+  homeOn: Images.TABBAR_HOME_ON,
+  homeOff: Images.TABBAR_HOME_OFF,
+  vehicleOn: Images.TABBAR_VEHICLE_ON,
+  vehicleOff: Images.TABBAR_VEHICLE_OFF,
+  notificationOn: Images.TABBAR_NOTIFICATION_ON,
+  notificationOff: Images.TABBAR_NOTIFICATION_OFF,
+  accountOn: Images.TABBAR_ACCOUNT_ON,
+  accountOff: Images.TABBAR_ACCOUNT_OFF,
 };

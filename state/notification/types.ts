@@ -4,4 +4,9 @@ export type NotificationSlice = {
   notifications: unknown[] | null;
 };
 
+export const SET_UNREADED_NOTIFICATIONS = 'SET_UNREADED_NOTIFICATIONS';
 export const CLEAN_NOTIFICATIONS = 'CLEAN_NOTIFICATIONS';
+
+export type NotificationAction =
+  | { type: typeof SET_UNREADED_NOTIFICATIONS; payload: number }
+  | { type: typeof CLEAN_NOTIFICATIONS };
