@@ -109,22 +109,30 @@ export async function storedAccount(page: Page): Promise<unknown> {
   return text === null ? null : (JSON.parse(text) as unknown);
 }
 
-/** Waits until the fake backend has received a request (preflights aside) that matches. */
+/** The first request (preflights aside) that matches, once the fake backend has it; undefined after `timeout`. */
+export async function awaitRequest(
+  backend: FakeBackend,
+  matches: (request: RecordedRequest) => boolean = () => true,
+  timeout = 10_000,
+): Promise<RecordedRequest | undefined> {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const found = backend.requests().find(matches);
+    if (found || Date.now() > deadline) return found;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/** As `awaitRequest`, failing with the requests seen when none matches in time. */
 export async function waitForRequest(
   backend: FakeBackend,
   matches: (request: RecordedRequest) => boolean = () => true,
   timeout = 10_000,
 ): Promise<RecordedRequest> {
-  const deadline = Date.now() + timeout;
-  for (;;) {
-    const found = backend.requests().find(matches);
-    if (found) return found;
-    if (Date.now() > deadline) {
-      const seen = backend.requests().map((r) => `${r.method} ${r.path}`);
-      throw new Error(
-        `No matching backend request within ${timeout} ms; seen: ${seen.join(', ') || 'none'}`,
-      );
-    }
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
+  const found = await awaitRequest(backend, matches, timeout);
+  if (found) return found;
+  const seen = backend.requests().map((r) => `${r.method} ${r.path}`);
+  throw new Error(
+    `No matching backend request within ${timeout} ms; seen: ${seen.join(', ') || 'none'}`,
+  );
 }
