@@ -1,18 +1,105 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { StyleSheet, Text, View } from 'react-native';
+import { Linking, Pressable, ScrollView, Share, StyleSheet, View } from 'react-native';
 
-/** The drawer menu. */
-export function DrawerHome(_props: DrawerContentComponentProps) {
+import { config, ownStorePage, siblingStorePage } from '@/app/config';
+import { useAppDispatch } from '@/app/store';
+import { strings } from '@/components/strings';
+import { Text } from '@/components/Text';
+import { FontFamily } from '@/components/theme';
+import { signOut } from '@/navigation/signOut';
+import type { DrawerRouteName } from '@/navigation/types';
+
+type MenuItem = { key: string; label: string; onPress: () => void };
+
+const ignore = () => undefined;
+
+/** The drawer's menu. Phone features that fail or are dismissed leave it as it was. */
+export function DrawerHome({ navigation }: DrawerContentComponentProps) {
+  const dispatch = useAppDispatch();
+  const open = (route: DrawerRouteName) => navigation.navigate(route as never);
+
+  const items: MenuItem[] = [
+    {
+      key: 'contact',
+      label: 'Contacto',
+      onPress: () => void Linking.openURL(`mailto:${config.SUPPORT_EMAIL}`).catch(ignore),
+    },
+    { key: 'question', label: 'Preguntas Frecuentes', onPress: () => open('app-faq') },
+    {
+      key: 'recommend',
+      label: 'Recomendar con amigos',
+      onPress: () =>
+        void Share.share({
+          message: strings('secure.menu.share_msg', { linkStore: ownStorePage() }),
+        }).catch(ignore),
+    },
+    { key: 'terms', label: 'Términos y Condiciones', onPress: () => open('app-terms-conditions') },
+    { key: 'data', label: 'Datos y Privacidad', onPress: () => open('app-privacy-policy') },
+    {
+      key: 'goto_kalmo',
+      label: 'Descarga Kalmo',
+      onPress: () => void Linking.openURL(siblingStorePage()).catch(ignore),
+    },
+  ];
+
+  const onSignOut = () =>
+    signOut(() => {
+      navigation.closeDrawer();
+      navigation.getParent()?.navigate('auth', { screen: 'app-onboarding' });
+    })(dispatch);
+
   return (
-    <View style={styles.panel}>
-      <Text allowFontScaling={false} style={styles.title}>
-        Menú
-      </Text>
+    <View style={styles.panel} testID="drawer-menu">
+      <Text style={styles.title}>Menú</Text>
+      <ScrollView style={styles.list}>
+        {items.map((item) => (
+          <Pressable
+            key={item.key}
+            accessibilityRole="button"
+            accessibilityLabel={item.label}
+            testID={`menu-${item.key}`}
+            onPress={item.onPress}
+            style={styles.item}
+          >
+            <Text style={styles.itemLabel}>{item.label}</Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Cerrar Sesión"
+        testID="menu-sign-out"
+        onPress={onSignOut}
+        style={styles.signOut}
+      >
+        <Text style={styles.itemLabel}>Cerrar Sesión</Text>
+      </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  panel: { flex: 1, marginTop: 50, backgroundColor: '#FFFFFF', borderTopRightRadius: 20 },
-  title: { fontSize: 25, fontWeight: 'bold', padding: 20 },
+  panel: {
+    flex: 1,
+    marginTop: 50,
+    backgroundColor: '#FFFFFF',
+    borderTopRightRadius: 20,
+    paddingHorizontal: 20,
+    paddingBottom: 20,
+  },
+  title: { ...FontFamily.RobotoBold, fontSize: 25, paddingVertical: 20, color: '#222' },
+  list: { flex: 1 },
+  item: {
+    paddingVertical: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#DDDDDD',
+  },
+  itemLabel: { ...FontFamily.RobotoMedium, fontSize: 14, color: '#222' },
+  signOut: {
+    height: 50,
+    borderRadius: 8,
+    backgroundColor: '#EEEEEE',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });
