@@ -1,0 +1,93 @@
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import { Text } from '@/components/Text';
+import { FontFamily, ImageAssets, textColor } from '@/components/theme';
+import { useKitNavigation } from '@/components/useKitNavigation';
+
+export type HeaderProps = {
+  /** "gray" (default) for the grey logo, any other text for the dark one, "" for none. */
+  logo?: string;
+  title?: string;
+  subtitle?: string;
+  showBack?: boolean;
+  backRoute?: string;
+  rightIcon?: ImageSourcePropType;
+  rightNavgation?: string;
+};
+
+/** The header of the sign-in, sign-up, code, profile and registration screens. */
+export function Header({
+  logo = 'gray',
+  title,
+  subtitle,
+  showBack = true,
+  backRoute,
+  rightIcon,
+  rightNavgation,
+}: HeaderProps) {
+  const navigation = useKitNavigation();
+
+  const goBack = () => (backRoute ? navigation.open(backRoute) : navigation.goBack());
+
+  return (
+    <View style={styles.header}>
+      <View style={styles.row}>
+        <View style={styles.side}>
+          {showBack ? (
+            <Pressable
+              onPress={goBack}
+              accessibilityRole="button"
+              accessibilityLabel="Regresar"
+              testID="header-back"
+              hitSlop={10}
+            >
+              <Image source={ImageAssets.icons.arrowBack} style={styles.icon} />
+            </Pressable>
+          ) : null}
+        </View>
+        {logo ? (
+          <View style={styles.centre}>
+            {/* Only the sign-in stack holds this route: elsewhere the press changes nothing. */}
+            <Pressable
+              onPress={() => navigation.open('app-onboarding')}
+              accessibilityRole="button"
+              accessibilityLabel="Ruvo"
+              testID="header-logo"
+            >
+              <Image
+                source={logo === 'gray' ? ImageAssets.logo.ruvoGray : ImageAssets.logo.ruvoDark}
+                style={styles.logo}
+              />
+            </Pressable>
+          </View>
+        ) : null}
+        <View style={[styles.side, styles.right]}>
+          {rightIcon ? (
+            <Pressable
+              onPress={() => rightNavgation && navigation.open(rightNavgation)}
+              accessibilityRole="button"
+              testID="header-right"
+              hitSlop={10}
+            >
+              <Image source={rightIcon} style={styles.icon} />
+            </Pressable>
+          ) : null}
+        </View>
+      </View>
+      {title ? <Text style={styles.title}>{title}</Text> : null}
+      {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { width: '100%', marginBottom: 20 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 40 },
+  side: { flex: 1, alignItems: 'flex-start' },
+  right: { alignItems: 'flex-end' },
+  centre: { flex: 2, alignItems: 'center' },
+  icon: { width: 23, height: 23, resizeMode: 'contain' },
+  logo: { width: 90, height: 33, resizeMode: 'contain' },
+  title: { ...FontFamily.RobotoBlack, fontSize: 26, color: textColor, marginTop: 25 },
+  subtitle: { ...FontFamily.RobotoMedium, fontSize: 15, color: textColor, marginTop: 8 },
+});

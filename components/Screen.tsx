@@ -1,0 +1,29 @@
+import type { ReactNode } from 'react';
+import { KeyboardAvoidingView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { screenKeyboard } from '@/components/screenKeyboard';
+
+export type ScreenProps = {
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The keyboard-aware page frame of the sign-in stack and the registration screens. */
+export function Screen({ children, style }: ScreenProps) {
+  const { bottom } = useSafeAreaInsets();
+  return (
+    <KeyboardAvoidingView
+      behavior={screenKeyboard.behavior}
+      keyboardVerticalOffset={screenKeyboard.offset()}
+      // The platform spacing comes last: callers cannot change it.
+      style={[styles.frame, style, { paddingTop: screenKeyboard.topSpace(bottom) }]}
+    >
+      {children}
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+});

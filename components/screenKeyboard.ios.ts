@@ -1,0 +1,8 @@
+import type { KeyboardAvoidingViewProps } from 'react-native';
+
+/** How `Screen` keeps clear of the keyboard on iOS. */
+export const screenKeyboard = {
+  behavior: 'padding' as KeyboardAvoidingViewProps['behavior'],
+  offset: () => 0,
+  topSpace: (bottomInset: number) => (bottomInset > 0 ? 50 : 20),
+};
