@@ -1,13 +1,15 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { FooterCopyright } from '@/components/FooterCopyright';
+import { ImageAssets } from '@/components/theme';
 
 /** Covers the app while a backend call is under way; swallows every touch. */
 export function LoadingScreen() {
   return (
     <View style={styles.container} testID="loading-screen">
-      <Text allowFontScaling={false} style={styles.logo}>
-        Ruvo
-      </Text>
-      <ActivityIndicator size="large" color="#F1891C" />
+      <Image source={ImageAssets.logo.ruvoDark} style={styles.logo} resizeMode="contain" />
+      <Image source={ImageAssets.icons.loading} style={styles.spinner} resizeMode="contain" />
+      <FooterCopyright />
     </View>
   );
 }
@@ -19,5 +21,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: '#F4F6F8',
   },
-  logo: { fontSize: 32, fontWeight: 'bold', color: '#304872', marginBottom: 24 },
+  logo: { width: 180, height: 60, marginBottom: 24 },
+  spinner: { width: 64, height: 64 },
 });

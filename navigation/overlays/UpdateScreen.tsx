@@ -1,7 +1,10 @@
-import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Linking, StyleSheet, View } from 'react-native';
 
 import { config, ownStorePage } from '@/app/config';
 import { useAppDispatch } from '@/app/store';
+import { FooterButtons } from '@/components/FooterButtons';
+import { Text } from '@/components/Text';
+import { FontFamily, ImageAssets } from '@/components/theme';
 import { unsetUpdate } from '@/state/ui/actions';
 
 /** Asks the user to update the app; dismissable only when the update is not forced. */
@@ -10,58 +13,42 @@ export function UpdateScreen({ forceUpdate = config.FORCE_UPDATE }: { forceUpdat
   return (
     <View style={styles.container} testID="update-screen">
       <View style={styles.body}>
-        <Text allowFontScaling={false} style={styles.logo}>
-          Ruvo
-        </Text>
-        <Text allowFontScaling={false} style={styles.title}>
-          ¡Momento de actualizar!
-        </Text>
-        <Text allowFontScaling={false} style={styles.text}>
+        <Image source={ImageAssets.logo.ruvoDark} style={styles.logo} resizeMode="contain" />
+        <Image source={ImageAssets.home.updateApp} style={styles.picture} resizeMode="contain" />
+        <Text style={styles.title}>¡Momento de actualizar!</Text>
+        <Text style={styles.text}>
           Hemos añadido nuevas funcionalidades para mejorar tu experiencia en la app{' '}
         </Text>
       </View>
-      <View style={styles.footer}>
-        <Pressable
-          accessibilityRole="button"
-          style={styles.primary}
-          onPress={() => void Linking.openURL(ownStorePage()).catch(() => undefined)}
-        >
-          <Text allowFontScaling={false} style={styles.primaryLabel}>
-            Actualizar
-          </Text>
-        </Pressable>
-        {forceUpdate ? null : (
-          <Pressable
-            accessibilityRole="button"
-            style={styles.secondary}
-            onPress={() => unsetUpdate()(dispatch)}
-          >
-            <Text allowFontScaling={false} style={styles.secondaryLabel}>
-              Actualizar más tarde
-            </Text>
-          </Pressable>
-        )}
-      </View>
+      <FooterButtons
+        style={styles.footer}
+        buttons={[
+          {
+            text: 'Actualizar',
+            testID: 'update-now',
+            action: () => void Linking.openURL(ownStorePage()).catch(() => undefined),
+          },
+          {
+            text: 'Actualizar más tarde',
+            testID: 'update-later',
+            show: !forceUpdate,
+            action: () => unsetUpdate()(dispatch),
+            style: { button: styles.laterButton, text: styles.laterText },
+          },
+        ]}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: '#F4F6F8' },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  logo: { fontSize: 32, fontWeight: 'bold', color: '#304872', marginBottom: 24 },
-  title: { fontSize: 20, fontWeight: 'bold', color: '#222', marginBottom: 12 },
-  text: { fontSize: 14, color: '#444', textAlign: 'center' },
-  footer: { backgroundColor: '#FFFFFF', padding: 16, gap: 12 },
-  primary: { backgroundColor: '#F1891C', borderRadius: 8, padding: 14, alignItems: 'center' },
-  primaryLabel: { color: '#FFFFFF', fontWeight: 'bold' },
-  secondary: {
-    backgroundColor: '#FFFFFF',
-    borderColor: '#9B9B9B',
-    borderWidth: 1,
-    borderRadius: 8,
-    padding: 14,
-    alignItems: 'center',
-  },
-  secondaryLabel: { color: '#9B9B9B' },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30 },
+  logo: { width: 180, height: 60, marginBottom: 30 },
+  picture: { width: 220, height: 180, marginBottom: 30 },
+  title: { ...FontFamily.SFUITextBold, fontSize: 20, color: '#222', marginBottom: 12 },
+  text: { ...FontFamily.SFUITextRegular, fontSize: 15, color: '#444', textAlign: 'center' },
+  footer: { backgroundColor: '#FFFFFF', paddingHorizontal: 20 },
+  laterButton: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#9B9B9B' },
+  laterText: { color: '#9B9B9B' },
 });
