@@ -12,6 +12,7 @@ export function CopyrightNotice() {
       <Image
         source={ImageAssets.logo.ruvoGray}
         style={styles.logo}
+        testID="copyright-logo"
         accessibilityIgnoresInvertColors
       />
       <Text style={styles.text}>{COPYRIGHT_TEXT}</Text>

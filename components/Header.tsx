@@ -57,6 +57,7 @@ export function Header({
               <Image
                 source={logo === 'gray' ? ImageAssets.logo.ruvoGray : ImageAssets.logo.ruvoDark}
                 style={styles.logo}
+                testID="header-logo-image"
               />
             </Pressable>
           </View>

@@ -7,15 +7,17 @@ import { screenKeyboard } from '@/components/screenKeyboard';
 export type ScreenProps = {
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 };
 
 /** The keyboard-aware page frame of the sign-in stack and the registration screens. */
-export function Screen({ children, style }: ScreenProps) {
+export function Screen({ children, style, testID }: ScreenProps) {
   const { bottom } = useSafeAreaInsets();
   return (
     <KeyboardAvoidingView
       behavior={screenKeyboard.behavior}
       keyboardVerticalOffset={screenKeyboard.offset()}
+      testID={testID}
       // The platform spacing comes last: callers cannot change it.
       style={[styles.frame, style, { paddingTop: screenKeyboard.topSpace(bottom) }]}
     >
