@@ -37,6 +37,25 @@ export default tseslint.config(
     },
   },
   {
+    // React 19 ignores Text.defaultProps, so font scaling is switched off by the kit's Text.
+    files: ['**/*.tsx'],
+    ignores: ['components/Text.tsx', '**/__tests__/**', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text'],
+              message: "Use Text from '@/components/Text' (font scaling off).",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['jest.setup.ts', '**/__tests__/**', '**/*.test.{ts,tsx}'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

@@ -1,16 +1,18 @@
 import { useRoute } from '@react-navigation/native';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { Text } from '@/components/Text';
 
 /** Stands in for a screen that is not built yet: shows its route name and parameters. */
 export function PlaceholderScreen() {
   const route = useRoute();
   return (
     <ScrollView contentContainerStyle={styles.container} testID={`screen-${route.name}`}>
-      <Text allowFontScaling={false} style={styles.name} testID="placeholder-route">
+      <Text style={styles.name} testID="placeholder-route">
         {route.name}
       </Text>
       {route.params ? (
-        <Text allowFontScaling={false} style={styles.params} testID="placeholder-params">
+        <Text style={styles.params} testID="placeholder-params">
           {JSON.stringify(route.params)}
         </Text>
       ) : null}

@@ -1,12 +1,12 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '@/components/Text';
 
 /** Drawn while the onboarding carousel is not built yet. */
 export function OnBoardingPlaceholder() {
   return (
     <View style={styles.container}>
-      <Text allowFontScaling={false} style={styles.title}>
-        Ruvo
-      </Text>
+      <Text style={styles.title}>Ruvo</Text>
     </View>
   );
 }
