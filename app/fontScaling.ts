@@ -3,9 +3,9 @@ import { Text, TextInput } from 'react-native';
 type WithDefaults = { defaultProps?: Record<string, unknown> };
 
 /**
- * Keeps the system font-size setting from scaling the app's texts. React 19 ignores
- * defaultProps on function components, so this only reaches class-based text elements;
- * the kit's text components also set allowFontScaling={false} themselves.
+ * Keeps the system font-size setting from scaling the app's texts, for texts drawn by
+ * libraries too. The kit's Text sets allowFontScaling={false} itself as well, in case a
+ * later React Native stops honouring these defaults.
  */
 export function disableFontScaling(): void {
   for (const component of [Text, TextInput] as unknown as WithDefaults[]) {
