@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { BoxSelect } from '@/components/BoxSelect';
 import { InfoMessage } from '@/components/InfoMessage';
 import { ServiceError } from '@/components/ServiceError';
+import { TextLink } from '@/components/TextLink';
 import { ImageAssets } from '@/components/theme';
 import { WithoutTransactions } from '@/components/WithoutTransactions';
 import { WithoutTransactionsLoading } from '@/components/WithoutTransactionsLoading';
@@ -97,5 +98,14 @@ describe('ServiceError', () => {
     await render(<ServiceError title="Sin acción" link="Ir a Configuración" />);
     await fireEvent.press(screen.getByText('Ir a Configuración'));
     expect(screen.getByText('Sin acción')).toBeOnTheScreen();
+  });
+});
+
+describe('TextLink', () => {
+  it('calls its action when pressed', async () => {
+    const action = jest.fn();
+    await render(<TextLink text="¿No tienes cuenta?" action={action} />);
+    await fireEvent.press(screen.getByRole('link'));
+    expect(action).toHaveBeenCalledTimes(1);
   });
 });
