@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { Home, QuestionAddVehicleScreen } from '@/navigation/screens';
+import { TabPlaceholderScreen } from '@/navigation/TabPlaceholderScreen';
 import type {
   AccountStackParamList,
   HomeStackParamList,
@@ -37,7 +37,7 @@ const NotificationsStack = createNativeStackNavigator<NotificationsStackParamLis
 export function NotificationsNav() {
   return (
     <NotificationsStack.Navigator screenOptions={noHeader}>
-      <NotificationsStack.Screen name="app-notifications-home" component={PlaceholderScreen} />
+      <NotificationsStack.Screen name="app-notifications-home" component={TabPlaceholderScreen} />
     </NotificationsStack.Navigator>
   );
 }
@@ -46,7 +46,7 @@ const AccountStack = createNativeStackNavigator<AccountStackParamList>();
 export function AccountNavigator() {
   return (
     <AccountStack.Navigator screenOptions={noHeader}>
-      <AccountStack.Screen name="app-my-account-home" component={PlaceholderScreen} />
+      <AccountStack.Screen name="app-my-account-home" component={TabPlaceholderScreen} />
     </AccountStack.Navigator>
   );
 }

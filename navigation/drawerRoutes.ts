@@ -75,5 +75,5 @@ export const drawerRoutes: DrawerRoute[] = [
     name: 'environment_penality_info',
     getComponent: () => screens().EnvironmentPenalityInfoAlertService,
   },
-  { name: 'webview', getComponent: () => screens().WebViewRuvo },
+  { name: 'webview', getComponent: () => screens().WebViewRuvo as ComponentType },
 ];

@@ -4,10 +4,11 @@
  */
 import { LoadingScreen } from '@/navigation/overlays/LoadingScreen';
 import { UpdateScreen } from '@/navigation/overlays/UpdateScreen';
-import { OnBoardingPlaceholder } from '@/navigation/overlays/OnBoardingPlaceholder';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 
 export { LoadingScreen, UpdateScreen };
+export { Home } from '@/screens/vehicles/Home';
+export { WebViewRuvo } from '@/components/WebViewRuvo';
 
 export const AddCreditCardScreen = PlaceholderScreen;
 export const AdditionalDataVehicleScreen = PlaceholderScreen;
@@ -25,27 +26,25 @@ export const CourtNoticeDetail = PlaceholderScreen;
 export const DataPrivacy = PlaceholderScreen;
 export const EnvironmentPenalityInfoAlertService = PlaceholderScreen;
 export const HologramVehicleScreen = PlaceholderScreen;
-export const Home = PlaceholderScreen;
 export const InfoServiceScreen = PlaceholderScreen;
 export const InfractionInfoAlertService = PlaceholderScreen;
 export const InsuranceScreen = PlaceholderScreen;
-export const OnBoardingScreen = OnBoardingPlaceholder;
+export { OnBoardingScreen } from '@/screens/accounts/OnBoardingScreen';
 export const PaymentMethodManagerScreen = PlaceholderScreen;
 export const Paypal = PlaceholderScreen;
 export const PhotocivicSanctionsData = PlaceholderScreen;
 export const PlateVehicleScreen = PlaceholderScreen;
 export const QRCodeScreen = PlaceholderScreen;
 export const Question = PlaceholderScreen;
-export const QuestionAddVehicleScreen = PlaceholderScreen;
+export { TabPlaceholderScreen as QuestionAddVehicleScreen } from '@/navigation/TabPlaceholderScreen';
 export const QuestionDetail = PlaceholderScreen;
 export const Questions = PlaceholderScreen;
 export const Service = PlaceholderScreen;
 export const ShoppingBagScreen = PlaceholderScreen;
-export const SignInScreen = PlaceholderScreen;
-export const SignUpScreen = PlaceholderScreen;
+export { SignInScreen } from '@/screens/accounts/SignInScreen';
+export { SignUpScreen } from '@/screens/accounts/SignUpScreen';
 export const TermsConditionsService = PlaceholderScreen;
 export const UpdateHologramVehicleScreen = PlaceholderScreen;
 export const UpdateVehicleScreen = PlaceholderScreen;
-export const ValidateEmailScreen = PlaceholderScreen;
-export const VerificationCodeScreen = PlaceholderScreen;
-export const WebViewRuvo = PlaceholderScreen;
+export { ValidateEmailScreen } from '@/screens/accounts/ValidateEmailScreen';
+export { VerificationCodeScreen } from '@/screens/accounts/VerificationCodeScreen';

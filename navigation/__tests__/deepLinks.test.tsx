@@ -12,6 +12,12 @@ import {
   SET_VEHICLES,
   type Vehicle,
 } from '@/state/home/types';
+import { installFakeFetch } from '@/testing/fakeFetch';
+
+beforeEach(() => {
+  installFakeFetch();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
 
 const site = 'https://ruvo.mx';
 
@@ -77,6 +83,12 @@ function vehicleWith(overrides: Partial<Vehicle>): Vehicle {
 
 async function signedInApp(vehicle: Vehicle): Promise<AppStore> {
   await setAuthentication({ id: 1, token: 't' });
+  // The backend lists the vehicle without the cards the app built for it.
+  const { alertServices: _cards, ...listed } = vehicle;
+  installFakeFetch({
+    'GET /v1/customer/:id': { body: { data: { id: 1 } } },
+    'GET /v1/customer/:id/vehicles': { body: { data: { vehicles: [listed] } } },
+  });
   const store = makeStore();
   store.dispatch({ type: SET_VEHICLES, payload: [vehicle] });
   store.dispatch({ type: SET_CURRENT_VEHICLE, payload: vehicle });

@@ -14,6 +14,12 @@ import {
   setTeneciaEdomexLastUpdate,
   setUserVehicles,
 } from '@/services/storage';
+import { installFakeFetch } from '@/testing/fakeFetch';
+
+beforeEach(() => {
+  installFakeFetch();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
 
 async function signedIn() {
   await setAuthentication({ id: 1, token: 't' });

@@ -9,6 +9,12 @@ import * as registry from '@/navigation/screens';
 import { badgeFontSize } from '@/navigation/TabBarIcon';
 import { setAuthentication } from '@/services/storage';
 import { SET_UNREADED_NOTIFICATIONS } from '@/state/notification/types';
+import { installFakeFetch } from '@/testing/fakeFetch';
+
+beforeEach(() => {
+  installFakeFetch();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
 
 const tabStackRoute = {
   Inicio: 'app-home',

@@ -8,6 +8,12 @@ import { createScreenViewTracker, screenViewName } from '@/navigation/screenView
 import { setAnalyticsSink } from '@/services/analytics';
 import { clearAuthentication, setAuthentication } from '@/services/storage';
 import { USER_SET_ACTION } from '@/state/user/types';
+import { installFakeFetch } from '@/testing/fakeFetch';
+
+beforeEach(() => {
+  installFakeFetch();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
 
 const views: string[] = [];
 beforeAll(() =>

@@ -1,0 +1,87 @@
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '@/app/store';
+import { crashlyticsError, crashlyticsSetUserId } from '@/components/crashlytics';
+import { Header } from '@/components/Header';
+import { InputsCode } from '@/components/InputsCode';
+import { Screen } from '@/components/Screen';
+import { TextLink } from '@/components/TextLink';
+import { openSignedInArea, useAuthNavigation } from '@/screens/accounts/authNavigation';
+import { devicePushToken } from '@/screens/accounts/devicePushToken';
+import { sessionRecord } from '@/screens/accounts/sessionRecord';
+import { useAccountScreenFocus } from '@/screens/accounts/useAccountScreenFocus';
+import { validateEmailCode } from '@/services/customer';
+import { setSession } from '@/state/session/actions';
+import { setLoading, unsetLoading } from '@/state/ui/actions';
+import { setUser } from '@/state/user/actions';
+
+const noop = () => undefined;
+
+/** The four-digit code from the e-mail; an accepted code is the session. */
+export function VerificationCodeScreen() {
+  const dispatch = useAppDispatch();
+  const navigation = useAuthNavigation();
+  const email = useAppSelector((state) => state.user.email) ?? '';
+  const nextScreen = useAppSelector((state) => state.ui.nextScreen);
+  const codeError = useState(false);
+  const setCodeError = codeError[1];
+  // The send runs across renders; it reads the values of the latest one.
+  const latest = useRef({ email, nextScreen });
+  latest.current = { email, nextScreen };
+
+  useAccountScreenFocus('VerificationCodeScreen');
+
+  const send = async (code: string) => {
+    const { email: address } = latest.current;
+    setLoading()(dispatch);
+    let tokenFCM: string | undefined;
+    try {
+      tokenFCM = await devicePushToken();
+    } catch (error) {
+      crashlyticsError('fcmToken', error, { email: address });
+      console.log(error);
+    }
+    try {
+      const session = sessionRecord(await validateEmailCode(address, code, tokenFCM));
+      // The reply itself stays out of the logs: it may hold a token.
+      if (!session) throw new Error('The code validation gave no session');
+      setUser(session)(dispatch);
+      setSession(session, noop)(dispatch);
+      await crashlyticsSetUserId(session.id).catch(noop);
+      openSignedInArea(navigation, latest.current.nextScreen);
+    } catch (error) {
+      crashlyticsError('validateEmailCode', error, { email: address });
+      console.log(error);
+      setCodeError(true);
+    } finally {
+      unsetLoading()(dispatch);
+    }
+  };
+
+  return (
+    <Screen>
+      <View style={styles.page} testID="screen-app-enter-code">
+        <Header title="Ingresar el código de verificación" />
+        <ScrollView keyboardShouldPersistTaps="handled">
+          <InputsCode
+            onSubmit={send}
+            useError={codeError}
+            errorText="El código que ingresaste no es válido"
+          />
+          <TextLink
+            text="No me llegó el código"
+            action={() => navigation.goBack()}
+            style={{ container: styles.resend }}
+            testID="code-resend"
+          />
+        </ScrollView>
+      </View>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, paddingHorizontal: 20 },
+  resend: { marginTop: 60 },
+});

@@ -1,0 +1,33 @@
+import * as Notifications from 'expo-notifications';
+
+import { getFCMToken } from '@/services/storage';
+
+/** The push service may never answer (no Play services, web without a service worker). */
+const PUSH_TOKEN_TIMEOUT_MS = 5000;
+
+function withTimeout<T>(pending: Promise<T>, ms: number): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error('push token timed out')), ms);
+  });
+  return Promise.race([pending, expired]).finally(() => clearTimeout(timer));
+}
+
+/**
+ * The device's push token, from the push service or, when it gives none, as the push
+ * component last stored it. Rejects when neither has one.
+ */
+export async function devicePushToken(): Promise<string> {
+  try {
+    const { data } = await withTimeout(
+      Notifications.getDevicePushTokenAsync(),
+      PUSH_TOKEN_TIMEOUT_MS,
+    );
+    if (typeof data === 'string' && data !== '') return data;
+    throw new Error('push token is not a text');
+  } catch (error) {
+    const stored = await getFCMToken().catch(() => null);
+    if (stored) return stored;
+    throw error;
+  }
+}

@@ -1,0 +1,91 @@
+import { makeStore } from '@/app/store';
+import { syncVehicles } from '@/screens/vehicles/syncVehicles';
+import { getAuthentication, setAuthentication } from '@/services/storage';
+import { installFakeFetch } from '@/testing/fakeFetch';
+
+const listing = (vehicles: unknown) => ({
+  'GET /v1/customer/:id': { body: { data: { id: 1 } } },
+  'GET /v1/customer/:id/vehicles': { body: { data: { vehicles } } },
+});
+
+async function signedInStore() {
+  await setAuthentication({ id: 1, token: 'tok' });
+  const store = makeStore();
+  store.dispatch({ type: 'USER_SET_ACTION', payload: { id: 1, token: 'tok' } });
+  store.dispatch({ type: 'UI_SET_LOADING' });
+  return store;
+}
+
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+describe('vehicle sync', () => {
+  it('fills an empty slice, makes the first vehicle current and drops the overlay', async () => {
+    const requests = installFakeFetch(
+      listing([
+        { id: 'a', plate: 'A1' },
+        { id: 'b', plate: 'B2' },
+      ]),
+    );
+    const store = await signedInStore();
+    await expect(syncVehicles(store.dispatch, store.getState)).resolves.toBe('synced');
+    const { home, ui } = store.getState();
+    expect(home.userVehicles.map((v) => v.id)).toEqual(['a', 'b']);
+    expect(home.vehicle.id).toBe('a');
+    expect(ui.loading).toBe(false);
+    expect(requests.map((r) => `${r.method} ${r.path}`)).toEqual([
+      'GET /v1/customer/1',
+      'GET /v1/customer/1/vehicles',
+    ]);
+    expect(requests[1].headers.Authorization).toBe('Bearer tok');
+  });
+
+  it('merges known vehicles keeping what the app added, and appends new ones as current', async () => {
+    installFakeFetch(
+      listing([
+        { id: 'a', plate: 'A1-new' },
+        { id: 'c', plate: 'C3' },
+      ]),
+    );
+    const store = await signedInStore();
+    store.dispatch({
+      type: 'SET_VEHICLES',
+      payload: [{ id: 'a', plate: 'A1', closed: true, step: 3 }],
+    });
+    store.dispatch({ type: 'SET_CURRENT_VEHICLE', payload: { id: 'a', plate: 'A1' } });
+    await syncVehicles(store.dispatch, store.getState);
+    const { home } = store.getState();
+    expect(home.userVehicles).toEqual([
+      { id: 'a', plate: 'A1-new', closed: true, step: 3 },
+      { id: 'c', plate: 'C3' },
+    ]);
+    expect(home.vehicle.id).toBe('c');
+  });
+
+  it('leaves the slice alone when the backend lists no vehicle', async () => {
+    installFakeFetch(listing([]));
+    const store = await signedInStore();
+    await expect(syncVehicles(store.dispatch, store.getState)).resolves.toBe('no-vehicles');
+    expect(store.getState().home.userVehicles).toEqual([]);
+  });
+
+  it.each([
+    ['a refused customer', { 'GET /v1/customer/:id': { status: 401, body: { message: 'x' } } }],
+    ['a reply without a vehicle list', listing(undefined)],
+  ])('forgets the customer on %s, keeping the stored record', async (_case, routes) => {
+    installFakeFetch(routes);
+    const store = await signedInStore();
+    await expect(syncVehicles(store.dispatch, store.getState)).resolves.toBe('signed-out');
+    expect(store.getState().user).toEqual({ name: '', lastname: '', email: '', phone: '' });
+    expect(store.getState().ui.loading).toBe(false);
+    await expect(getAuthentication()).resolves.toMatchObject({ id: 1 });
+  });
+
+  it('forgets the customer when no reply comes', async () => {
+    global.fetch = jest.fn(async () => {
+      throw new TypeError('Network request failed');
+    });
+    const store = await signedInStore();
+    await expect(syncVehicles(store.dispatch, store.getState)).resolves.toBe('signed-out');
+  });
+});
