@@ -2,7 +2,8 @@
  * A `fetch` stand-in for unit tests: answers by method and path with the backend's envelope
  * and records every request. Unknown paths answer 404 "not_found".
  */
-export type FakeReply = { status?: number; body?: unknown } | ((request: FakeRequest) => FakeReply);
+export type FakeAnswer = { status?: number; body?: unknown };
+export type FakeReply = FakeAnswer | ((request: FakeRequest) => FakeAnswer);
 export type FakeRequest = {
   method: string;
   path: string;
@@ -44,8 +45,8 @@ export function installFakeFetch(routes: FakeRoutes = signedInRoutes): FakeReque
     const key = Object.keys(routes).find((pattern) =>
       matches(pattern, request.method, request.path),
     );
-    let reply: FakeReply = key ? routes[key] : { status: 404, body: { message: 'not_found' } };
-    if (typeof reply === 'function') reply = reply(request);
+    const route: FakeReply = key ? routes[key] : { status: 404, body: { message: 'not_found' } };
+    const reply = typeof route === 'function' ? route(request) : route;
     return new Response(JSON.stringify(reply.body ?? {}), { status: reply.status ?? 200 });
   }) as typeof fetch;
   return requests;
