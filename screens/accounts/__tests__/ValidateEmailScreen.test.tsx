@@ -1,0 +1,80 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { App } from '@/app/App';
+import { makeStore } from '@/app/store';
+import { navigationRef } from '@/navigation/navigationRef';
+import { clearAuthentication } from '@/services/storage';
+import { installFakeFetch, type FakeRoutes } from '@/testing/fakeFetch';
+
+async function openConfirmation(routes: FakeRoutes = {}) {
+  const base = makeStore().getState();
+  const store = makeStore({
+    user: { ...base.user, name: 'Ana', email: 'ana@ruvo.mx' },
+    ui: { ...base.ui, nextScreen: 'app-reg-car-enter-licence-plate' },
+  });
+  const requests = installFakeFetch({
+    'POST /v1/customer/code': { body: { data: {} } },
+    ...routes,
+  });
+  await render(<App store={store} />);
+  await screen.findByTestId('onboarding-overlay');
+  await act(async () => navigationRef.navigate('auth', { screen: 'app-reg-user-form' }));
+  await act(async () => navigationRef.navigate('auth', { screen: 'app-reg-user-confirm-email' }));
+  await screen.findByTestId('confirm-email');
+  return { store, requests };
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await clearAuthentication();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('ValidateEmailScreen', () => {
+  it('requests the code for a corrected address and keeps the plate screen armed', async () => {
+    const { store, requests } = await openConfirmation();
+    expect(screen.getByText('Hola Ana,')).toBeOnTheScreen();
+    expect(screen.getByTestId('confirm-email').props.value).toBe('ana@ruvo.mx');
+
+    await fireEvent.changeText(screen.getByTestId('confirm-email'), 'ANA.L@ruvo.mx');
+    await waitFor(() =>
+      expect(screen.getByTestId('confirm-email').props.value).toBe('ana.l@ruvo.mx'),
+    );
+    await fireEvent.press(screen.getByTestId('confirm-submit'));
+
+    await screen.findByTestId('screen-app-enter-code');
+    expect(requests.map((r) => [r.path, r.body])).toEqual([
+      ['/v1/customer/code', { email: 'ana.l@ruvo.mx' }],
+    ]);
+    expect(store.getState().user.email).toBe('ana.l@ruvo.mx');
+    expect(store.getState().ui.nextScreen).toBe('app-reg-car-enter-licence-plate');
+    expect(store.getState().ui.loading).toBe(false);
+  });
+
+  it('checks the address rules before sending', async () => {
+    const { requests } = await openConfirmation();
+    await fireEvent.changeText(screen.getByTestId('confirm-email'), 'ana@');
+    await waitFor(() => expect(screen.getByTestId('confirm-email').props.value).toBe('ana@'));
+    await fireEvent.press(screen.getByTestId('confirm-submit'));
+    expect(await screen.findByText('El correo electrónico no es válido')).toBeOnTheScreen();
+    expect(requests).toHaveLength(0);
+  });
+
+  it('shows nothing on a failure and lets the customer send again', async () => {
+    const { requests } = await openConfirmation({
+      'POST /v1/customer/code': { status: 404, body: { message: 'not_found' } },
+    });
+    await fireEvent.press(screen.getByTestId('confirm-submit'));
+    await waitFor(() => expect(requests).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    expect(screen.queryByTestId('confirm-email-error')).toBeNull();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('app-reg-user-confirm-email');
+
+    await fireEvent.press(screen.getByTestId('confirm-submit'));
+    await waitFor(() => expect(requests).toHaveLength(2));
+  });
+});
