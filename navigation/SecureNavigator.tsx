@@ -13,7 +13,11 @@ export function SecureNavigator() {
     <Drawer.Navigator
       initialRouteName="HomeScreen"
       drawerContent={(props) => <DrawerHome {...props} />}
-      screenOptions={{ headerShown: false, drawerType: 'front' }}
+      screenOptions={{
+        headerShown: false,
+        drawerType: 'front',
+        drawerStyle: { backgroundColor: 'transparent' },
+      }}
     >
       <Drawer.Screen name="HomeScreen" component={BottomTabNavigator} />
       {drawerRoutes.map(({ name, getComponent, initialParams }) => (

@@ -13,7 +13,7 @@ export function TabPlaceholderScreen({ children }: { children?: ReactNode }) {
         <HeaderBar />
       </LinearGradientCustom>
       <View style={styles.body}>
-        <PlaceholderScreen />
+        <PlaceholderScreen withHeader={false} />
         {children}
       </View>
     </View>
@@ -22,6 +22,6 @@ export function TabPlaceholderScreen({ children }: { children?: ReactNode }) {
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: '#F4F6F8' },
-  header: { paddingTop: 40, paddingBottom: 12 },
+  header: { height: 110, paddingTop: 40, paddingBottom: 12 },
   body: { flex: 1 },
 });

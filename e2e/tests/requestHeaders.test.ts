@@ -3,7 +3,7 @@ import { after, before, describe, test } from 'node:test';
 
 import localBuild from '@/e2e/localBuild.json';
 import { DEMO_CUSTOMER } from '@/e2e/fake-backend/seed';
-import { awaitRequest, withApp } from '@/e2e/support/app';
+import { waitForRequest, withApp } from '@/e2e/support/app';
 import { startStack } from '@/e2e/support/stack';
 import type { E2EStack } from '@/e2e/support/stack';
 
@@ -18,14 +18,9 @@ void describe('backend request headers', () => {
     await stack?.close();
   });
 
-  void test('the first call of the signed-in area carries the JSON, version and session headers', async (t) => {
+  void test('the first call of the signed-in area carries the JSON, version and session headers', async () => {
     await withApp(stack, 'request-headers', { account: { ...DEMO_CUSTOMER } }, async () => {
-      const request = await awaitRequest(stack.backend, () => true, 5_000);
-      if (!request) {
-        // Until the home screen loads the customer, nothing in the signed-in area calls the backend.
-        t.todo('no backend call from the signed-in area yet');
-        return;
-      }
+      const request = await waitForRequest(stack.backend);
       assert.equal(request.headers['content-type'], 'application/json');
       assert.equal(request.headers.version, VERSION_HEADER);
       assert.equal(request.headers.authorization, `Bearer ${DEMO_CUSTOMER.token}`);
