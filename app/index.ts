@@ -4,9 +4,12 @@ import { registerRootComponent } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';
 
 import { App } from '@/app/App';
+import { store } from '@/app/appStore';
 import { disableFontScaling } from '@/app/fontScaling';
+import { exposeTestHooks } from '@/app/testHooks';
 
 disableFontScaling();
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
+exposeTestHooks(store);
 registerRootComponent(App);

@@ -24,7 +24,7 @@ void describe('signed-in navigation', () => {
         await visible(page, 'home-current-plate');
 
         const openDrawer = async () => {
-          await page.getByTestId('header-bar-menu').first().click();
+          await page.getByTestId('header-bar-menu').filter({ visible: true }).first().click();
           await visible(page, 'drawer-menu');
         };
 
@@ -37,7 +37,7 @@ void describe('signed-in navigation', () => {
         ] as const) {
           await page.getByTestId(`menu-${item}`).click();
           await visible(page, `screen-${route}`);
-          await page.getByTestId('header-secure-back').first().click();
+          await page.getByTestId('header-secure-back').filter({ visible: true }).first().click();
           await visible(page, 'home-current-plate');
           await openDrawer();
         }

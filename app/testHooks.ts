@@ -1,0 +1,10 @@
+import type { AppStore } from '@/app/store';
+
+/**
+ * Local builds made for the browser tests set EXPO_PUBLIC_TEST_HOOKS=1, which lets the tests
+ * raise states no screen raises yet (the update overlay). Other builds expose nothing.
+ */
+export function exposeTestHooks(store: AppStore): void {
+  if (process.env.EXPO_PUBLIC_TEST_HOOKS !== '1') return;
+  (globalThis as { __ruvoTest?: unknown }).__ruvoTest = { dispatch: store.dispatch };
+}

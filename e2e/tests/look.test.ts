@@ -1,0 +1,47 @@
+import { after, before, describe, test } from 'node:test';
+
+import { DEMO_CUSTOMER } from '@/e2e/fake-backend/seed';
+import { screenshot, visible, withApp } from '@/e2e/support/app';
+import { startStack } from '@/e2e/support/stack';
+import type { E2EStack } from '@/e2e/support/stack';
+
+/** Screenshots of the app's frames in the real theme, for a look by eye (e2e/output/). */
+void describe('look', () => {
+  let stack: E2EStack;
+  before(async () => {
+    stack = await startStack();
+  });
+  after(async () => {
+    await stack?.close();
+  });
+
+  void test('the loading overlay while the first vehicle sync runs', async () => {
+    stack.backend.addFault({ method: 'GET', path: '/v1/customer/:id/vehicles', delayMs: 3_000 });
+    await withApp(stack, 'look-loading', { account: { ...DEMO_CUSTOMER } }, async ({ page }) => {
+      await visible(page, 'loading-overlay');
+      await page.waitForTimeout(300);
+      await screenshot(page, 'look-loading-overlay');
+    });
+    stack.backend.reset();
+  });
+
+  void test('the update overlay', async () => {
+    await withApp(stack, 'look-update', {}, async ({ page }) => {
+      await visible(page, 'onboarding-overlay');
+      await page.evaluate(() => {
+        const hooks = (globalThis as { __ruvoTest?: { dispatch(action: object): void } })
+          .__ruvoTest;
+        hooks?.dispatch({ type: 'UI_SET_UPDATE' });
+      });
+      await visible(page, 'update-overlay');
+      await screenshot(page, 'look-update-overlay');
+    });
+  });
+
+  void test('the sign-in stack', async () => {
+    await withApp(stack, 'look-sign-in', {}, async ({ page }) => {
+      await visible(page, 'onboarding-overlay');
+      await screenshot(page, 'look-onboarding');
+    });
+  });
+});
