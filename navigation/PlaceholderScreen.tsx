@@ -6,12 +6,13 @@ import { Text } from '@/components/Text';
 
 /**
  * Stands in for a screen that is not built yet: shows its route name and parameters,
- * under a back arrow when there is somewhere to go back to.
+ * under a back arrow when there is somewhere to go back to (and `showBack` allows it).
  */
 export function PlaceholderScreen({ withHeader = true }: { withHeader?: boolean }) {
   const route = useRoute();
   const navigation = useNavigation();
-  const canGoBack = withHeader && navigation.canGoBack();
+  const params = route.params as { showBack?: boolean } | undefined;
+  const canGoBack = withHeader && params?.showBack !== false && navigation.canGoBack();
   return (
     <View style={styles.frame}>
       {canGoBack ? <HeaderSecure back actionBack={() => navigation.goBack()} /> : null}

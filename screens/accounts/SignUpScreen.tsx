@@ -6,6 +6,7 @@ import { crashlyticsError } from '@/components/crashlytics';
 import { FooterButtons } from '@/components/FooterButtons';
 import { Header } from '@/components/Header';
 import { InfoMessage } from '@/components/InfoMessage';
+import { NAME_PATTERN } from '@/components/inputPatterns';
 import { TextInputRuvo } from '@/components/TextInputRuvo';
 import { AccountPage } from '@/screens/accounts/AccountPage';
 import { useAuthNavigation } from '@/screens/accounts/authNavigation';
@@ -21,8 +22,6 @@ import { setUser } from '@/state/user/actions';
 
 type SignUpForm = { name: string; lastname: string; email: string; phone: string };
 
-/** Letters, the accented vowels and blanks (ñ and ü are not kept). */
-const PERSON_NAME_PATTERN = /[^A-Za-záéíóúÁÉÍÓÚ ]+/;
 const PHONE_PATTERN = /[^0-9]+/;
 const PHONE_LENGTH = 10;
 
@@ -109,7 +108,7 @@ export function SignUpScreen() {
             <TextInputRuvo
               label="Ingresa tu nombre"
               autoCapitalize="words"
-              regex={PERSON_NAME_PATTERN}
+              regex={NAME_PATTERN}
               value={field.value}
               onChangeText={field.onChange}
               onBlur={field.onBlur}
@@ -126,7 +125,7 @@ export function SignUpScreen() {
             <TextInputRuvo
               label="Ingresa tu apellido"
               autoCapitalize="words"
-              regex={PERSON_NAME_PATTERN}
+              regex={NAME_PATTERN}
               value={field.value}
               onChangeText={field.onChange}
               onBlur={field.onBlur}

@@ -80,8 +80,9 @@ describe('SignUpScreen', () => {
 
   it.each([
     ['name', 'Ana1', 'Ana'],
-    ['name', 'Peña', 'Pea'],
-    ['lastname', 'Müller', 'Mller'],
+    ['name', 'Peña', 'Peña'],
+    ['lastname', 'Müller Ñúñez', 'Müller Ñúñez'],
+    ['lastname', 'Muñoz!', 'Muñoz'],
     ['lastname', 'Ríos#', 'Ríos'],
     ['phone', '55 1', '551'],
     ['phone', '55-', '55'],
