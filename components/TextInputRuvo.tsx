@@ -216,6 +216,8 @@ const styles = StyleSheet.create({
     color: textColor,
     paddingVertical: 0,
     height: '100%',
+    // The browser's focus ring would sit off the rounded box.
+    outlineWidth: 0,
   },
   icon: { height: 18, maxWidth: 30, width: 30, resizeMode: 'contain' },
   iconLeft: { marginRight: 10 },
