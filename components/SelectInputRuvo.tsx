@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
-import { FlatList, Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { ErrorMessage } from '@/components/ErrorMessage';
 import { FloatingLabel } from '@/components/FloatingLabel';
+import { SelectSheet } from '@/components/SelectSheet';
 import { isChosen, type SelectItem, type SelectValue } from '@/components/selectValue';
 import { Text } from '@/components/Text';
 import type { FieldErrorLike } from '@/components/TextInputRuvo';
@@ -64,32 +65,13 @@ export function SelectInputRuvo({
         <Image source={ImageAssets.icons.dropdown} style={styles.arrow} />
         {error ? <ErrorMessage text={error.message} style={styles.error} /> : null}
       </Pressable>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
-        <Pressable
-          style={styles.backdrop}
-          onPress={() => setOpen(false)}
-          accessibilityRole="button"
-          accessibilityLabel="Cerrar"
-          testID={`${testID}-backdrop`}
-        />
-        <View style={styles.sheet}>
-          <FlatList
-            data={entries}
-            keyExtractor={(entry, index) => `${index}-${String(entry.value)}`}
-            renderItem={({ item, index }) => (
-              <Pressable
-                style={styles.entry}
-                onPress={() => choose(item)}
-                accessibilityRole="button"
-                accessibilityLabel={item.label || 'Sin selección'}
-                testID={`${testID}-option-${index}`}
-              >
-                <Text style={styles.entryText}>{item.label}</Text>
-              </Pressable>
-            )}
-          />
-        </View>
-      </Modal>
+      <SelectSheet
+        open={open}
+        onClose={() => setOpen(false)}
+        onChoose={choose}
+        items={entries}
+        testID={testID}
+      />
     </View>
   );
 }
@@ -113,14 +95,4 @@ const styles = StyleSheet.create({
     resizeMode: 'contain',
   },
   error: { position: 'absolute', left: 25, bottom: 2, marginTop: 0 },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)' },
-  sheet: { maxHeight: '50%', backgroundColor: '#FFFFFF', paddingBottom: 30 },
-  entry: {
-    minHeight: 48,
-    justifyContent: 'center',
-    paddingHorizontal: 25,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E3E6EB',
-  },
-  entryText: { ...FontFamily.SFUITextMedium, fontSize: 14, color: textColor },
 });
