@@ -129,4 +129,13 @@ describe('sign-out', () => {
       '2026-12-01T10:00:00-06:00',
     );
   });
+
+  it('leaves no loading overlay behind when signing out from the home tab', async () => {
+    const store = await signedIn();
+    await waitFor(() => expect(store.getState().home.vehicle.plate).toBe('ABC123'));
+    await fireEvent.press(screen.getByTestId('menu-sign-out'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('app-onboarding'));
+    expect(store.getState().ui.loading).toBe(false);
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
 });
