@@ -1,4 +1,8 @@
-import { CLEAN_COMPANIES } from '@/state/company/types';
+import { CLEAN_COMPANIES, SET_COMPANIES, type Company } from '@/state/company/types';
 import type { AppDispatch } from '@/state/types';
+
+export const setCompanies = (companies: Company[]) => async (dispatch: AppDispatch) => {
+  dispatch({ type: SET_COMPANIES, payload: companies });
+};
 
 export const cleanCompanies = () => (dispatch: AppDispatch) => dispatch({ type: CLEAN_COMPANIES });

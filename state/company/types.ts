@@ -1,3 +1,11 @@
-export type CompanySlice = { companies: Record<string, unknown>[] };
+/** A company with a fleet agreement. */
+export type Company = { id: string | number; name: string };
 
+export type CompanySlice = { companies: Company[] };
+
+export const SET_COMPANIES = 'SET_COMPANIES';
+/** Sent at sign-out. */
 export const CLEAN_COMPANIES = 'CLEAN_COMPANIES';
+
+export type CompanyAction =
+  { type: typeof SET_COMPANIES; payload: Company[] } | { type: typeof CLEAN_COMPANIES };
