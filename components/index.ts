@@ -27,6 +27,7 @@ export { TextInputRuvo } from '@/components/TextInputRuvo';
 export { TextLink } from '@/components/TextLink';
 export { WithoutTransactions } from '@/components/WithoutTransactions';
 export { WithoutTransactionsLoading } from '@/components/WithoutTransactionsLoading';
+export { VehicleInfo } from '@/screens/vehicles/VehicleInfo';
 
 // Members whose areas are not built yet.
 export {
@@ -55,7 +56,6 @@ export {
   SummaryAlert,
   TheftReport,
   TodaydoesnotCirculate,
-  VehicleInfo,
   verification as Verification,
   WithoutInsurance,
 } from '@/components/placeholders';
