@@ -1,0 +1,209 @@
+import { config } from '@/app/config';
+import { getListCompanyService, registerCompanyService } from '@/services/company';
+import {
+  getMotoBrandsService,
+  getMotoColorsService,
+  getMotoModelsService,
+  getMotoTypesService,
+} from '@/services/motorcycle';
+import {
+  brandList,
+  createVehicle,
+  getCarBrands,
+  getCarModels,
+  searchVehicle,
+  searchVehicleManual,
+} from '@/services/registration';
+import { clearAuthentication, setAuthentication } from '@/services/storage';
+import {
+  getNotifications,
+  getServices,
+  getUnreadNotificationsService,
+} from '@/services/vehicleRecords';
+
+type Sent = { method: string; url: string; body?: unknown; authorization?: string };
+
+let sent: Sent[];
+
+beforeEach(async () => {
+  sent = [];
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  await clearAuthentication();
+  await setAuthentication({ id: 7, token: 'session-token' });
+  global.fetch = jest.fn(async (url: string | URL | Request, init?: RequestInit) => {
+    const headers = (init?.headers ?? {}) as Record<string, string>;
+    sent.push({
+      method: String(init?.method),
+      url: String(url).slice(config.URL_RUVO.length),
+      body: typeof init?.body === 'string' ? JSON.parse(init.body) : undefined,
+      authorization: headers.Authorization,
+    });
+    return new Response(JSON.stringify({ data: { ok: true } }), { status: 200 });
+  }) as typeof fetch;
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const AUTH = 'Bearer session-token';
+
+describe('vehicle, motorcycle and company calls', () => {
+  it.each<[string, () => Promise<unknown>, string, string, unknown, string | undefined]>([
+    [
+      'searchVehicle',
+      () => searchVehicle(7, 'ABC123'),
+      'POST',
+      '/v1/customer/7/vehicle/search',
+      { plate: 'ABC123' },
+      AUTH,
+    ],
+    [
+      'searchVehicleManual',
+      () => searchVehicleManual(7, { brand: 'NISSAN', year: '2019', model: 'VERSA' }),
+      'POST',
+      '/v1/customer/7/vehicle/manualsearch',
+      { brand: 'NISSAN', year: '2019', model: 'VERSA' },
+      AUTH,
+    ],
+    ['getCarBrands', () => getCarBrands(), 'GET', '/v1/brand', undefined, AUTH],
+    // Catalogue titles hold blanks and "|": they stay one path segment.
+    [
+      'getCarModels',
+      () => getCarModels('CHEVROLET | COMERCIALES'),
+      'GET',
+      '/v1/brand/CHEVROLET%20%7C%20COMERCIALES/model',
+      undefined,
+      AUTH,
+    ],
+    [
+      'createVehicle',
+      () => createVehicle(7, { plate: 'ABC123', type: '0', hologram: '1' }),
+      'POST',
+      '/v1/customer/7/vehicle',
+      { plate: 'ABC123', type: '0', hologram: '1' },
+      AUTH,
+    ],
+    ['getServices', () => getServices('v/1'), 'GET', '/v1/vehicle/v%2F1/services', undefined, AUTH],
+    [
+      'getUnreadNotificationsService',
+      () => getUnreadNotificationsService(5),
+      'GET',
+      '/v1/vehicle/5/notifications/readed/total',
+      undefined,
+      AUTH,
+    ],
+    [
+      'getNotifications',
+      () => getNotifications(5),
+      'GET',
+      '/v1/vehicle/5/notifications',
+      undefined,
+      AUTH,
+    ],
+    [
+      'getMotoBrandsService',
+      () => getMotoBrandsService(),
+      'GET',
+      '/v1/motorcycle/brand',
+      undefined,
+      AUTH,
+    ],
+    [
+      'getMotoModelsService',
+      () => getMotoModelsService('ITALIKA MOTOS'),
+      'GET',
+      '/v1/motorcycle/brand/ITALIKA%20MOTOS/models',
+      undefined,
+      AUTH,
+    ],
+    [
+      'getMotoTypesService',
+      () => getMotoTypesService(),
+      'GET',
+      '/v1/motorcycle/type',
+      undefined,
+      AUTH,
+    ],
+    // The pictures of a type are public: no session header.
+    [
+      'getMotoColorsService',
+      () => getMotoColorsService(3),
+      'GET',
+      '/v1/motorcycle/type/3/color',
+      undefined,
+      undefined,
+    ],
+    [
+      'getListCompanyService',
+      () => getListCompanyService(),
+      'GET',
+      '/v1/company/list',
+      undefined,
+      AUTH,
+    ],
+    [
+      'registerCompanyService',
+      () => registerCompanyService(4, 'v9', 'FLOTA 22'),
+      'POST',
+      '/v1/company/4/addvehicle',
+      { id: 'v9', code: 'FLOTA 22' },
+      AUTH,
+    ],
+  ])('%s', async (_name, call, method, path, body, authorization) => {
+    await expect(call()).resolves.toEqual({ ok: true });
+    expect(sent).toEqual([{ method, url: path, body, authorization }]);
+  });
+
+  it('a filled-in value cannot leave its path segment', async () => {
+    await searchVehicle('7/../../admin?x=1', 'ABC123');
+    await getCarModels('../../customer/1');
+    expect(sent.map((s) => s.url)).toEqual([
+      '/v1/customer/7%2F..%2F..%2Fadmin%3Fx%3D1/vehicle/search',
+      '/v1/brand/..%2F..%2Fcustomer%2F1/model',
+    ]);
+  });
+
+  it('the plate search gives up with no value after 60000 ms; other calls set no limit', async () => {
+    jest.useFakeTimers();
+    const aborted: string[] = [];
+    global.fetch = jest.fn(
+      (url: string | URL | Request, init?: RequestInit) =>
+        new Promise<Response>((_resolve, reject) => {
+          init?.signal?.addEventListener('abort', () => {
+            aborted.push(String(url));
+            reject(new Error('aborted'));
+          });
+        }),
+    ) as typeof fetch;
+    const search = searchVehicle(7, 'ABC123');
+    const outcome = expect(search).rejects.toBeUndefined();
+    void searchVehicleManual(7, { brand: 'A', year: '2020', model: 'B' }).catch(() => undefined);
+    await jest.advanceTimersByTimeAsync(59999);
+    expect(aborted).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1);
+    await outcome;
+    await jest.advanceTimersByTimeAsync(600000);
+    expect(aborted).toEqual([`${config.URL_RUVO}/v1/customer/7/vehicle/search`]);
+  });
+
+  it('passes a failure body through unchanged', async () => {
+    global.fetch = jest.fn(
+      async () =>
+        new Response(JSON.stringify({ message: 'plate_exists', title: 'x' }), { status: 409 }),
+    ) as typeof fetch;
+    await expect(searchVehicle(7, 'ABC123')).rejects.toEqual({
+      message: 'plate_exists',
+      title: 'x',
+    });
+  });
+
+  it.each([
+    ['both lists', { brans: [{ title: 'A' }], brands: [{ title: 'B' }] }, [{ title: 'A' }]],
+    ['only "brands"', { brands: [{ title: 'B' }] }, [{ title: 'B' }]],
+    ['neither', {}, undefined],
+    ['no payload', undefined, undefined],
+  ])('brand list from %s', (_case, reply, expected) => {
+    expect(brandList(reply)).toEqual(expected);
+  });
+});
