@@ -28,6 +28,8 @@ export { TextLink } from '@/components/TextLink';
 export { WithoutTransactions } from '@/components/WithoutTransactions';
 export { WithoutTransactionsLoading } from '@/components/WithoutTransactionsLoading';
 export { VehicleInfo } from '@/screens/vehicles/VehicleInfo';
+export { SelectColorPickerVehicle } from '@/screens/vehicles/registration/SelectColorPickerVehicle';
+export { SelectColorVehicle } from '@/screens/vehicles/registration/SelectColorVehicle';
 
 // Members whose areas are not built yet.
 export {
@@ -49,8 +51,6 @@ export {
   Photocivic,
   PlateRenewal,
   RegisterPaymentMethod,
-  SelectColorPickerVehicle,
-  SelectColorVehicle,
   ServiceState,
   ServicesToPaid,
   SummaryAlert,
