@@ -22,5 +22,5 @@ export const cancelMembershipService = (vehicleId: Id, serviceId: Id) =>
   service<unknown>(
     'patch',
     apiPath`/v1/vehicle/${vehicleId}/service/${serviceId}/membership/cancel`,
-    { auth: true },
+    { auth: true, data: {} },
   );

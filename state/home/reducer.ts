@@ -33,8 +33,9 @@ function step(state: HomeSlice, direction: 1 | -1): HomeSlice {
     return state;
   }
   let index = current + direction;
-  if (index >= count) index = 0;
-  if (index < 0) index = count - 1;
+  // A kept index can lie past a list that was replaced since: wrap as at the ends.
+  if (direction === 1 && (index >= count || index < 0)) index = 0;
+  if (direction === -1 && (index < 0 || index >= count)) index = count - 1;
   void setSelectedVehicle(index);
   return { ...state, indexVehicle: index, vehicle: state.userVehicles[index] };
 }
@@ -72,15 +73,17 @@ export function homeReducer(state: HomeSlice = homeInitialState, incoming: AnyAc
     case BACK_VEHICLE:
       return step(state, -1);
     case UPDATE_VEHICLE_VEHICLES: {
-      const vehicle: Vehicle = {
-        ...state.vehicle,
-        active_subscription: action.active_subscription,
-      };
-      if (action.active_subscription === undefined) delete vehicle.active_subscription;
+      const { active_subscription: _previous, ...rest } = state.vehicle;
+      const vehicle: Vehicle =
+        action.active_subscription == null
+          ? rest
+          : { ...rest, active_subscription: action.active_subscription };
       return { ...state, vehicle };
     }
     case UPDATE_VEHICLE: {
       const { id, data } = action.payload;
+      // Without an id there is no vehicle to merge into (not even the empty current record).
+      if (id === undefined || id === null || id === '') return state;
       return {
         ...state,
         userVehicles: state.userVehicles.map((v) => (v.id === id ? { ...v, ...data } : v)),

@@ -1,6 +1,9 @@
 import type { AlertCard } from '@/state/alert/types';
 import type { ActiveSubscription, ServiceType } from '@/state/service/types';
 
+/** The banner of a vehicle under a company agreement. */
+export type CompanyInfo = { message?: string; logo?: string; [field: string]: unknown };
+
 /** One vehicle as the backend lists it, with the fields other screens merge into it. */
 export type Vehicle = {
   id?: string | number;
@@ -14,7 +17,7 @@ export type Vehicle = {
   image?: string;
   hologram?: string;
   services?: ServiceType[];
-  companyInfo?: Record<string, unknown>;
+  companyInfo?: CompanyInfo;
   step?: number;
   active_subscription?: ActiveSubscription;
   alertServices?: AlertCard[];
@@ -58,7 +61,7 @@ export type HomeAction =
   | {
       type: typeof UPDATE_VEHICLE_VEHICLES;
       service?: ServiceType;
-      active_subscription?: ActiveSubscription;
+      active_subscription?: ActiveSubscription | null;
     }
   | { type: typeof UPDATE_VEHICLE; payload: { id: Vehicle['id']; data: Partial<Vehicle> } }
   | { type: typeof ADD_VEHICLE; payload: Vehicle }
