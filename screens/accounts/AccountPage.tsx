@@ -1,18 +1,27 @@
 import type { ReactNode, RefObject } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { FooterButtons } from '@/components/FooterButtons';
 import { Screen } from '@/components/Screen';
+
+export type AccountPageSubmit = {
+  text: string;
+  disabled: boolean;
+  onPress: () => unknown;
+  testID: string;
+};
 
 export type AccountPageProps = {
   children: ReactNode;
-  /** Drawn under the scrolling content, outside it. */
-  footer?: ReactNode;
+  /** The footer's one button, under the scrolling content. */
+  submit: AccountPageSubmit;
   scrollRef?: RefObject<ScrollView | null>;
   testID?: string;
 };
 
 /** The page of the sign-in stack's forms: a scrolling column with a side margin and a footer. */
-export function AccountPage({ children, footer, scrollRef, testID }: AccountPageProps) {
+export function AccountPage({ children, submit, scrollRef, testID }: AccountPageProps) {
+  const { text, disabled, onPress, testID: submitTestID } = submit;
   return (
     <Screen>
       <ScrollView
@@ -24,7 +33,11 @@ export function AccountPage({ children, footer, scrollRef, testID }: AccountPage
       >
         {children}
       </ScrollView>
-      {footer ? <View style={styles.footer}>{footer}</View> : null}
+      <View style={styles.footer}>
+        <FooterButtons
+          buttons={[{ text, disabled, action: () => void onPress(), testID: submitTestID }]}
+        />
+      </View>
     </Screen>
   );
 }

@@ -1,39 +1,21 @@
-import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
+import type { FieldValues } from 'react-hook-form';
 
-import { TextInputRuvo } from '@/components/TextInputRuvo';
 import { emailInputOptions, emailRules } from '@/screens/accounts/emailRules';
+import { FormTextInput, type FormTextInputProps } from '@/screens/accounts/FormTextInput';
 
-export type EmailFieldProps<T extends FieldValues> = {
-  control: Control<T>;
-  name: Path<T>;
-  onFocus?: () => void;
-  testID: string;
-};
+export type EmailFieldProps<T extends FieldValues> = Pick<
+  FormTextInputProps<T>,
+  'control' | 'name' | 'onFocus'
+> & { testID: string };
 
 /** The e-mail field of the sign-in stack's forms, with its rules. */
-export function EmailField<T extends FieldValues>({
-  control,
-  name,
-  onFocus,
-  testID,
-}: EmailFieldProps<T>) {
+export function EmailField<T extends FieldValues>(props: EmailFieldProps<T>) {
   return (
-    <Controller
-      control={control}
-      name={name}
+    <FormTextInput
+      {...props}
+      {...emailInputOptions}
       rules={emailRules}
-      render={({ field, fieldState }) => (
-        <TextInputRuvo
-          {...emailInputOptions}
-          label="Ingresa tu correo electrónico"
-          value={field.value}
-          onChangeText={field.onChange}
-          onBlur={field.onBlur}
-          onFocus={onFocus}
-          error={fieldState.error}
-          testID={testID}
-        />
-      )}
+      label="Ingresa tu correo electrónico"
     />
   );
 }

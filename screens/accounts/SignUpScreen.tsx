@@ -1,18 +1,17 @@
-import { Controller, useForm, useWatch } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/app/store';
 import { crashlyticsError } from '@/components/crashlytics';
-import { FooterButtons } from '@/components/FooterButtons';
 import { Header } from '@/components/Header';
 import { InfoMessage } from '@/components/InfoMessage';
-import { NAME_PATTERN } from '@/components/inputPatterns';
-import { TextInputRuvo } from '@/components/TextInputRuvo';
+import { DIGITS_PATTERN, NAME_PATTERN } from '@/components/inputPatterns';
 import { AccountPage } from '@/screens/accounts/AccountPage';
 import { useAuthNavigation } from '@/screens/accounts/authNavigation';
-import { devicePushToken } from '@/screens/accounts/devicePushToken';
+import { pushTokenForRequest } from '@/screens/accounts/devicePushToken';
 import { EmailField } from '@/screens/accounts/EmailField';
 import { failureCode, SERVICE_DOWN_MESSAGE } from '@/screens/accounts/failureCode';
+import { FormTextInput } from '@/screens/accounts/FormTextInput';
 import { useAccountScreenFocus } from '@/screens/accounts/useAccountScreenFocus';
 import { useScrollOnFocus } from '@/screens/accounts/useScrollOnFocus';
 import { createCustomer } from '@/services/customer';
@@ -22,8 +21,10 @@ import { setUser } from '@/state/user/actions';
 
 type SignUpForm = { name: string; lastname: string; email: string; phone: string };
 
-const PHONE_PATTERN = /[^0-9]+/;
 const PHONE_LENGTH = 10;
+
+/** Names keep letters, accented vowels, ñ, ü and blanks; each word starts with a capital. */
+const nameInput = { autoCapitalize: 'words', regex: NAME_PATTERN } as const;
 
 const isRecord = (value: unknown): value is Customer =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -53,15 +54,9 @@ export function SignUpScreen() {
   const send = async (values: SignUpForm) => {
     Keyboard.dismiss();
     setLoading()(dispatch);
-    let tokenFCM: string | undefined;
     try {
-      tokenFCM = await devicePushToken();
-    } catch (error) {
-      // The push token never goes to a log; the form's own values may.
-      crashlyticsError('fcmToken', error, values);
-      console.log(error);
-    }
-    try {
+      // The form's own values may go to the log; the push token never does.
+      const tokenFCM = await pushTokenForRequest(values);
       const created = await createCustomer({ ...values, tokenFCM });
       setNextScreen('app-reg-car-enter-licence-plate')(dispatch);
       setUser(isRecord(created) ? created : values)(dispatch);
@@ -85,75 +80,43 @@ export function SignUpScreen() {
     <AccountPage
       scrollRef={scrollRef}
       testID="screen-app-reg-user-form"
-      footer={
-        <FooterButtons
-          buttons={[
-            {
-              text: 'Siguiente',
-              disabled: incomplete,
-              action: () => void handleSubmit(send)(),
-              testID: 'signup-submit',
-            },
-          ]}
-        />
-      }
+      submit={{
+        text: 'Siguiente',
+        disabled: incomplete,
+        onPress: handleSubmit(send),
+        testID: 'signup-submit',
+      }}
     >
       <Header title="Registro" />
       <View style={styles.fields}>
-        <Controller
+        <FormTextInput
           control={control}
           name="name"
           rules={{ required: 'Debes ingresar tu nombre' }}
-          render={({ field, fieldState }) => (
-            <TextInputRuvo
-              label="Ingresa tu nombre"
-              autoCapitalize="words"
-              regex={NAME_PATTERN}
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              error={fieldState.error}
-              testID="signup-name"
-            />
-          )}
+          label="Ingresa tu nombre"
+          {...nameInput}
+          testID="signup-name"
         />
-        <Controller
+        <FormTextInput
           control={control}
           name="lastname"
           rules={{ required: 'Debes ingresar tu apellido' }}
-          render={({ field, fieldState }) => (
-            <TextInputRuvo
-              label="Ingresa tu apellido"
-              autoCapitalize="words"
-              regex={NAME_PATTERN}
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              onFocus={scrollOnFocus}
-              error={fieldState.error}
-              testID="signup-lastname"
-            />
-          )}
+          label="Ingresa tu apellido"
+          {...nameInput}
+          onFocus={scrollOnFocus}
+          testID="signup-lastname"
         />
         <EmailField control={control} name="email" onFocus={scrollOnFocus} testID="signup-email" />
-        <Controller
+        <FormTextInput
           control={control}
           name="phone"
           rules={{ required: 'Debes ingresar tu número celular' }}
-          render={({ field, fieldState }) => (
-            <TextInputRuvo
-              label="Ingresa tu celular (10 dígitos)"
-              maxLength={PHONE_LENGTH}
-              keyboardType="phone-pad"
-              regex={PHONE_PATTERN}
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              onFocus={scrollOnFocus}
-              error={fieldState.error}
-              testID="signup-phone"
-            />
-          )}
+          label="Ingresa tu celular (10 dígitos)"
+          maxLength={PHONE_LENGTH}
+          keyboardType="phone-pad"
+          regex={DIGITS_PATTERN}
+          onFocus={scrollOnFocus}
+          testID="signup-phone"
         />
       </View>
       <InfoMessage text="Toda tu información es confidencial" style={styles.hint} />
@@ -163,5 +126,5 @@ export function SignUpScreen() {
 
 const styles = StyleSheet.create({
   fields: { gap: 20 },
-  hint: { justifyContent: 'flex-start', marginTop: 20 },
+  hint: { marginTop: 20 },
 });

@@ -8,7 +8,7 @@ import { InputsCode } from '@/components/InputsCode';
 import { Screen } from '@/components/Screen';
 import { TextLink } from '@/components/TextLink';
 import { openSignedInArea, useAuthNavigation } from '@/screens/accounts/authNavigation';
-import { devicePushToken } from '@/screens/accounts/devicePushToken';
+import { pushTokenForRequest } from '@/screens/accounts/devicePushToken';
 import { sessionRecord } from '@/screens/accounts/sessionRecord';
 import { useAccountScreenFocus } from '@/screens/accounts/useAccountScreenFocus';
 import { validateEmailCode } from '@/services/customer';
@@ -35,14 +35,9 @@ export function VerificationCodeScreen() {
   const send = async (code: string) => {
     const { email: address } = latest.current;
     setLoading()(dispatch);
-    let tokenFCM: string | undefined;
     try {
-      tokenFCM = await devicePushToken();
-    } catch (error) {
-      crashlyticsError('fcmToken', error, { email: address });
-      console.log(error);
-    }
-    try {
+      // Neither the code nor the token goes to a log.
+      const tokenFCM = await pushTokenForRequest({ email: address });
       const session = sessionRecord(await validateEmailCode(address, code, tokenFCM));
       // The reply itself stays out of the logs: it may hold a token.
       if (!session) throw new Error('The code validation gave no session');

@@ -1,5 +1,6 @@
 import * as Notifications from 'expo-notifications';
 
+import { crashlyticsError } from '@/components/crashlytics';
 import { getFCMToken } from '@/services/storage';
 
 /** The push service may never answer (no Play services, web without a service worker). */
@@ -29,5 +30,19 @@ export async function devicePushToken(): Promise<string> {
     const stored = await getFCMToken().catch(() => null);
     if (stored) return stored;
     throw error;
+  }
+}
+
+/**
+ * The push token for a request, or undefined (the request then goes without it). A failure
+ * is logged with `context`; the token itself never goes to a log.
+ */
+export async function pushTokenForRequest(context: object): Promise<string | undefined> {
+  try {
+    return await devicePushToken();
+  } catch (error) {
+    crashlyticsError('fcmToken', error, context);
+    console.log(error);
+    return undefined;
   }
 }

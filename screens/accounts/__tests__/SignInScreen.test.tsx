@@ -1,31 +1,25 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { App } from '@/app/App';
-import { makeStore } from '@/app/store';
 import * as crashlytics from '@/components/crashlytics';
 import { navigationRef } from '@/navigation/navigationRef';
-import { clearAuthentication } from '@/services/storage';
-import { installFakeFetch, type FakeRequest, type FakeRoutes } from '@/testing/fakeFetch';
+import { openAuthScreen, setUpAuthScreenTests } from '@/screens/accounts/testing/authScreenTest';
+import type { FakeRequest, FakeRoutes } from '@/testing/fakeFetch';
 
 const SERVICE_DOWN = 'Por el momento el servicio no responde.';
 
-async function openSignIn(routes: FakeRoutes = {}) {
-  const store = makeStore();
-  const loadingDuringCall: boolean[] = [];
-  const requests = installFakeFetch({
-    'POST /v1/customer/code': { body: { data: {} } },
-    ...routes,
+async function openSignIn(backend: FakeRoutes = {}) {
+  const { store, requests } = await openAuthScreen({
+    path: ['app-login-email'],
+    ready: 'signin-email',
+    backend: { 'POST /v1/customer/code': { body: { data: {} } }, ...backend },
   });
+  const loadingDuringCall: boolean[] = [];
   const fetchMock = global.fetch as jest.Mock;
   const answer = fetchMock.getMockImplementation()!;
   fetchMock.mockImplementation((...args: Parameters<typeof fetch>) => {
     loadingDuringCall.push(store.getState().ui.loading);
     return answer(...args);
   });
-  await render(<App store={store} />);
-  await screen.findByTestId('onboarding-overlay');
-  await act(async () => navigationRef.navigate('auth', { screen: 'app-login-email' }));
-  await screen.findByTestId('signin-email');
   return { store, requests, loadingDuringCall };
 }
 
@@ -37,16 +31,7 @@ async function typeEmail(text: string, expected = text) {
 const codeRequests = (requests: FakeRequest[]) =>
   requests.filter((r) => r.path === '/v1/customer/code');
 
-beforeEach(async () => {
-  // Fake timers also run the fields' label animations inside act.
-  jest.useFakeTimers();
-  await clearAuthentication();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+setUpAuthScreenTests();
 
 describe('SignInScreen', () => {
   it('lowers the onboarding overlay and keeps "Siguiente" disabled while the field is empty', async () => {

@@ -1,13 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 
-import { App } from '@/app/App';
-import { makeStore } from '@/app/store';
 import * as crashlytics from '@/components/crashlytics';
-import { navigationRef } from '@/navigation/navigationRef';
-import { clearAuthentication, setFCMToken } from '@/services/storage';
-import { installFakeFetch, type FakeRequest, type FakeRoutes } from '@/testing/fakeFetch';
+import { openAuthScreen, setUpAuthScreenTests } from '@/screens/accounts/testing/authScreenTest';
+import { setFCMToken } from '@/services/storage';
+import type { FakeRequest, FakeRoutes } from '@/testing/fakeFetch';
 
 const PUSH_TOKEN = 'device-push-token';
 const CREATED = {
@@ -18,18 +15,12 @@ const CREATED = {
   phone: '5512345678',
 };
 
-async function openSignUp(routes: FakeRoutes = {}) {
-  const store = makeStore();
-  const requests = installFakeFetch({
-    'POST /v1/customer': { body: { data: CREATED } },
-    ...routes,
+const openSignUp = (backend: FakeRoutes = {}) =>
+  openAuthScreen({
+    path: ['app-reg-user-form'],
+    ready: 'signup-name',
+    backend: { 'POST /v1/customer': { body: { data: CREATED } }, ...backend },
   });
-  await render(<App store={store} />);
-  await screen.findByTestId('onboarding-overlay');
-  await act(async () => navigationRef.navigate('auth', { screen: 'app-reg-user-form' }));
-  await screen.findByTestId('signup-name');
-  return { store, requests };
-}
 
 async function type(field: string, text: string, expected = text) {
   await fireEvent.changeText(screen.getByTestId(`signup-${field}`), text);
@@ -48,16 +39,7 @@ const createRequests = (requests: FakeRequest[]) =>
 
 const submit = () => fireEvent.press(screen.getByTestId('signup-submit'));
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await clearAuthentication();
-  await AsyncStorage.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+setUpAuthScreenTests();
 
 describe('SignUpScreen', () => {
   it('enables "Siguiente" only once all four fields hold text and the phone has ten digits', async () => {

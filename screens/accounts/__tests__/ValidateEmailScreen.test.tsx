@@ -1,38 +1,19 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { App } from '@/app/App';
-import { makeStore } from '@/app/store';
 import { navigationRef } from '@/navigation/navigationRef';
-import { clearAuthentication } from '@/services/storage';
-import { installFakeFetch, type FakeRoutes } from '@/testing/fakeFetch';
+import { openAuthScreen, setUpAuthScreenTests } from '@/screens/accounts/testing/authScreenTest';
+import type { FakeRoutes } from '@/testing/fakeFetch';
 
-async function openConfirmation(routes: FakeRoutes = {}) {
-  const base = makeStore().getState();
-  const store = makeStore({
-    user: { ...base.user, name: 'Ana', email: 'ana@ruvo.mx' },
-    ui: { ...base.ui, nextScreen: 'app-reg-car-enter-licence-plate' },
+const openConfirmation = (backend: FakeRoutes = {}) =>
+  openAuthScreen({
+    path: ['app-reg-user-form', 'app-reg-user-confirm-email'],
+    ready: 'confirm-email',
+    user: { name: 'Ana', email: 'ana@ruvo.mx' },
+    ui: { nextScreen: 'app-reg-car-enter-licence-plate' },
+    backend: { 'POST /v1/customer/code': { body: { data: {} } }, ...backend },
   });
-  const requests = installFakeFetch({
-    'POST /v1/customer/code': { body: { data: {} } },
-    ...routes,
-  });
-  await render(<App store={store} />);
-  await screen.findByTestId('onboarding-overlay');
-  await act(async () => navigationRef.navigate('auth', { screen: 'app-reg-user-form' }));
-  await act(async () => navigationRef.navigate('auth', { screen: 'app-reg-user-confirm-email' }));
-  await screen.findByTestId('confirm-email');
-  return { store, requests };
-}
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await clearAuthentication();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+setUpAuthScreenTests();
 
 describe('ValidateEmailScreen', () => {
   it('requests the code for a corrected address and keeps the plate screen armed', async () => {

@@ -1,18 +1,11 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 
-import { App } from '@/app/App';
-import { makeStore } from '@/app/store';
 import { navigationRef } from '@/navigation/navigationRef';
+import { openAuthScreen, setUpAuthScreenTests } from '@/screens/accounts/testing/authScreenTest';
 import { service } from '@/services/request';
-import { clearAuthentication, getAuthentication } from '@/services/storage';
-import {
-  installFakeFetch,
-  signedInRoutes,
-  type FakeReply,
-  type FakeRequest,
-} from '@/testing/fakeFetch';
+import { getAuthentication } from '@/services/storage';
+import { signedInRoutes, type FakeReply, type FakeRequest } from '@/testing/fakeFetch';
 
 const SESSION = {
   id: 7,
@@ -25,27 +18,18 @@ const SESSION = {
 };
 const REFUSED = 'El código que ingresaste no es válido';
 
-async function openCodeScreen(
-  nextScreen: string,
-  validate: FakeReply = { body: { data: SESSION } },
-) {
-  const base = makeStore().getState();
-  const store = makeStore({
-    user: { ...base.user, email: 'ana@ruvo.mx' },
-    ui: { ...base.ui, nextScreen },
+const openCodeScreen = (nextScreen: string, validate: FakeReply = { body: { data: SESSION } }) =>
+  openAuthScreen({
+    path: ['app-login-email', 'app-enter-code'],
+    ready: 'code-box-0',
+    user: { email: 'ana@ruvo.mx' },
+    ui: { nextScreen },
+    backend: {
+      ...signedInRoutes,
+      'POST /v1/customer/code': { body: { data: {} } },
+      'POST /v1/customer/code/validate': validate,
+    },
   });
-  const requests = installFakeFetch({
-    ...signedInRoutes,
-    'POST /v1/customer/code': { body: { data: {} } },
-    'POST /v1/customer/code/validate': validate,
-  });
-  await render(<App store={store} />);
-  await screen.findByTestId('onboarding-overlay');
-  await act(async () => navigationRef.navigate('auth', { screen: 'app-login-email' }));
-  await act(async () => navigationRef.navigate('auth', { screen: 'app-enter-code' }));
-  await screen.findByTestId('code-box-0');
-  return { store, requests };
-}
 
 async function typeCode(code: string) {
   for (const [index, digit] of Array.from(code).entries()) {
@@ -64,16 +48,7 @@ const validations = (requests: FakeRequest[]) =>
 const boxes = () => [0, 1, 2, 3].map((i) => screen.getByTestId(`code-box-${i}`).props.value);
 const currentRoute = () => navigationRef.getCurrentRoute();
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await clearAuthentication();
-  await AsyncStorage.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+setUpAuthScreenTests();
 
 describe('VerificationCodeScreen', () => {
   it('sends the code once, 200 ms after the fourth digit, and opens the home tab after a sign-in', async () => {
