@@ -1,0 +1,48 @@
+import dayjs from 'dayjs';
+
+import { getTenenciaEdomex } from '@/services/edomexTax';
+import { identities } from '@/state/alert/evaluators/identities';
+import { isRecord, optionalText, UnreadableAlertData } from '@/state/alert/evaluators/read';
+import { cdmxCartaxes, edomexCartaxes } from '@/state/alert/evaluators/taxRows';
+import type { AlertCard, TaxYear } from '@/state/alert/types';
+import type { Vehicle } from '@/state/home/types';
+
+/** A first element keyed by the index 0: a non-empty text or list. */
+function isNoDebtMarker(value: unknown): boolean {
+  if (value === null || value === undefined) throw new UnreadableAlertData('tenencia_refrendo');
+  return (typeof value === 'string' || Array.isArray(value)) && value.length > 0;
+}
+
+function taxYear(element: unknown): TaxYear {
+  const first = isRecord(element) ? Object.entries(element)[0] : undefined;
+  if (!first || !isRecord(first[1])) throw new UnreadableAlertData('tenencia_refrendo');
+  const [key, features] = first;
+  const year = key === 'undefined' ? String(features.year ?? '') : key;
+  const cdmx = Object.keys(features).length !== 2;
+  return { year, cdmx, data: cdmx ? cdmxCartaxes(features) : edomexCartaxes(features), features };
+}
+
+export function cartaxes(vehicle: Vehicle, record: unknown): AlertCard {
+  const list: unknown[] = Array.isArray(record) ? (record as unknown[]) : [];
+  const warning = list.length === 0;
+  const state = !warning && isNoDebtMarker(list[0]);
+
+  // Started on every evaluation and not awaited; its outcome never touches the card.
+  if (vehicle.estate === 'ESTADO DE MÉXICO') getTenenciaEdomex(vehicle);
+
+  const years: TaxYear[] | false = warning || state ? false : list.map(taxYear);
+  const end = dayjs().endOf('month');
+  return {
+    ...identities.cartaxes,
+    state,
+    warning,
+    list: [{ label: 'Adeudos:', description: state ? 'Sin adeudos' : 'Con Adeudos' }],
+    years,
+    template_description: isRecord(record) ? optionalText(record.template_description) : undefined,
+    message: `Tienes hasta el ${end.date()} de ${end.format('MMMM')} para pagar tu Tenencia y obtener el descuento`,
+    titleMessage: '¡Tienes este mes para pagar Tenencia!',
+    limitDay: String(end.date()),
+    limitMonth: end.format('MMM'),
+    limitYear: end.format('YYYY'),
+  };
+}

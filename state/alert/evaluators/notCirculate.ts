@@ -1,0 +1,76 @@
+import dayjs from 'dayjs';
+
+import { toOrdinalNumber } from '@/components/format';
+import { hologramCounter, identities } from '@/state/alert/evaluators/identities';
+import {
+  fieldsOf,
+  hasNoKeys,
+  isRecord,
+  listOf,
+  numberOf,
+  optionalText,
+  textOf,
+  UnreadableAlertData,
+} from '@/state/alert/evaluators/read';
+import type {
+  AlertCard,
+  AlertCardLine,
+  CirculationRule,
+  CustomCirculationRule,
+} from '@/state/alert/types';
+import type { Vehicle } from '@/state/home/types';
+
+/** True unless today is one of the rule's days; a missing rule lets the vehicle circulate. */
+function ruleVerdict(rule: unknown, day: number): boolean {
+  if (rule === undefined) return true;
+  const days = isRecord(rule) ? rule.calendar_days : undefined;
+  if (!Array.isArray(days)) throw new UnreadableAlertData('no_circula');
+  return !days.some((entry) => numberOf(entry) === day);
+}
+
+/** "Primer y tercer sábado de cada mes" → "1er y 3er sábado". */
+export function weekendDescription(description: string): string {
+  return toOrdinalNumber(description.replace(' de cada mes', '')).replace('todos', 'Todos');
+}
+
+export function notCirculate(_vehicle: Vehicle, record: unknown): AlertCard {
+  const data = fieldsOf(record);
+  const rules = listOf(data.rules);
+  const day = dayjs().date();
+  const [rule1, rule2] = rules;
+  const verdict1 = ruleVerdict(rule1, day);
+  const verdict2 = ruleVerdict(rule2, day);
+
+  const list: AlertCardLine[] =
+    rules.length === 0
+      ? [{ label: 'Circulación', description: 'Todos los días' }]
+      : [
+          {
+            label: 'No circulas:',
+            description: textOf(fieldsOf(rule1).description),
+            stateRule: verdict1,
+          },
+        ];
+  if (rule2 !== undefined) {
+    list.push({
+      label: 'Fin de semana:',
+      description: weekendDescription(textOf(fieldsOf(rule2).description)),
+      stateRule: verdict2,
+    });
+  }
+
+  return {
+    ...identities.notCirculate,
+    state: verdict1 && verdict2,
+    warning: hasNoKeys(record),
+    list,
+    counter: hologramCounter(data.hologram),
+    unit: optionalText(data.description),
+    hologram: optionalText(data.gummed),
+    template_description: optionalText(data.template_description),
+    rules: rules as CirculationRule[],
+    custom_rules: Array.isArray(data.custom_rules)
+      ? (data.custom_rules as CustomCirculationRule[])
+      : undefined,
+  };
+}

@@ -1,0 +1,30 @@
+import { identities, THEFT_LEGAL_TEXT } from '@/state/alert/evaluators/identities';
+import { fieldsOf, hasNoKeys, isRecord } from '@/state/alert/evaluators/read';
+import type { AlertCard, TheftReportEntry } from '@/state/alert/types';
+import type { Vehicle } from '@/state/home/types';
+
+const registries = [
+  { key: 'OCRA_reporte', name: 'OCRA', title: 'Oficina Coordinadora de Riesgos Asegurados' },
+  { key: 'PGJ_reporte', name: 'PGJ', title: 'Procuraduría General de Justicia' },
+  { key: 'RAPI', name: 'RAPI', title: 'Registro de Automotores de Procedencia Ilícita' },
+] as const;
+
+export function theftReport(_vehicle: Vehicle, record: unknown): AlertCard {
+  const data = fieldsOf(record);
+  const reports: TheftReportEntry[] = registries.flatMap(({ key, name, title }) => {
+    const entry = data[key];
+    return isRecord(entry) && entry.alert ? [{ ...entry, name, title }] : [];
+  });
+  return {
+    ...identities.theftReport,
+    state: reports.length === 0,
+    warning: hasNoKeys(record),
+    list: [
+      {
+        label: 'Reporte:',
+        description: reports.length > 0 ? 'Tienes Reporte de Robo' : 'Sin incidencias',
+      },
+    ],
+    additional: { text: THEFT_LEGAL_TEXT, reports },
+  };
+}

@@ -1,0 +1,14 @@
+import { identities } from '@/state/alert/evaluators/identities';
+import { fieldsOf } from '@/state/alert/evaluators/read';
+import type { AlertCard } from '@/state/alert/types';
+import type { Vehicle } from '@/state/home/types';
+
+export function verificationInfractions(_vehicle: Vehicle, record: unknown): AlertCard {
+  const { expire } = fieldsOf(record);
+  return {
+    ...identities.verificationInfractions,
+    state: !expire,
+    warning: expire === null || expire === undefined,
+    list: [{ label: 'Adeudos:', description: expire ? 'Tienes 1 multa' : 'No tienes multas' }],
+  };
+}
