@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { Home, QuestionAddVehicleScreen } from '@/navigation/screens';
+import { Notification } from '@/screens/notifications/Notification';
 import { TabPlaceholderScreen } from '@/navigation/TabPlaceholderScreen';
 import type {
   AccountStackParamList,
@@ -37,7 +38,7 @@ const NotificationsStack = createNativeStackNavigator<NotificationsStackParamLis
 export function NotificationsNav() {
   return (
     <NotificationsStack.Navigator screenOptions={noHeader}>
-      <NotificationsStack.Screen name="app-notifications-home" component={TabPlaceholderScreen} />
+      <NotificationsStack.Screen name="app-notifications-home" component={Notification} />
     </NotificationsStack.Navigator>
   );
 }
