@@ -27,22 +27,21 @@ export function Alert({
           <Text style={styles.message}>{message}</Text>
           {additionalMsg ? <Text style={styles.additional}>{additionalMsg}</Text> : null}
           <View style={styles.actions}>
-            <Pressable
-              onPress={actionClose}
-              accessibilityRole="button"
-              testID="alert-cancel"
-              hitSlop={8}
-            >
-              <Text style={styles.action}>CANCELAR</Text>
-            </Pressable>
-            <Pressable
-              onPress={actionAccept}
-              accessibilityRole="button"
-              testID="alert-accept"
-              hitSlop={8}
-            >
-              <Text style={styles.action}>ACEPTAR</Text>
-            </Pressable>
+            {[
+              { text: 'CANCELAR', onPress: actionClose, testID: 'alert-cancel' },
+              { text: 'ACEPTAR', onPress: actionAccept, testID: 'alert-accept' },
+            ].map(({ text, onPress, testID }) => (
+              <Pressable
+                key={testID}
+                onPress={onPress}
+                accessibilityRole="button"
+                accessibilityLabel={text}
+                testID={testID}
+                hitSlop={8}
+              >
+                <Text style={styles.action}>{text}</Text>
+              </Pressable>
+            ))}
           </View>
         </View>
       </View>

@@ -1,5 +1,7 @@
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { BackArrow } from '@/components/BackArrow';
+import { IconButton } from '@/components/IconButton';
 import { Text } from '@/components/Text';
 import { FontFamily, ImageAssets, textColor } from '@/components/theme';
 import { useKitNavigation } from '@/components/useKitNavigation';
@@ -33,17 +35,7 @@ export function Header({
     <View style={styles.header}>
       <View style={styles.row}>
         <View style={styles.side}>
-          {showBack ? (
-            <Pressable
-              onPress={goBack}
-              accessibilityRole="button"
-              accessibilityLabel="Regresar"
-              testID="header-back"
-              hitSlop={10}
-            >
-              <Image source={ImageAssets.icons.arrowBack} style={styles.icon} />
-            </Pressable>
-          ) : null}
+          {showBack ? <BackArrow onPress={goBack} testID="header-back" /> : null}
         </View>
         {logo ? (
           <View style={styles.centre}>
@@ -64,14 +56,12 @@ export function Header({
         ) : null}
         <View style={[styles.side, styles.right]}>
           {rightIcon ? (
-            <Pressable
+            <IconButton
+              source={rightIcon}
               onPress={() => rightNavgation && navigation.open(rightNavgation)}
-              accessibilityRole="button"
+              accessibilityLabel="Más opciones"
               testID="header-right"
-              hitSlop={10}
-            >
-              <Image source={rightIcon} style={styles.icon} />
-            </Pressable>
+            />
           ) : null}
         </View>
       </View>
@@ -87,7 +77,6 @@ const styles = StyleSheet.create({
   side: { flex: 1, alignItems: 'flex-start' },
   right: { alignItems: 'flex-end' },
   centre: { flex: 2, alignItems: 'center' },
-  icon: { width: 23, height: 23, resizeMode: 'contain' },
   logo: { width: 90, height: 33, resizeMode: 'contain' },
   title: { ...FontFamily.RobotoBlack, fontSize: 26, color: textColor, marginTop: 25 },
   subtitle: { ...FontFamily.RobotoMedium, fontSize: 15, color: textColor, marginTop: 8 },

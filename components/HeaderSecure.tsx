@@ -1,6 +1,5 @@
 import {
   Image,
-  Pressable,
   StyleSheet,
   View,
   type ImageSourcePropType,
@@ -9,6 +8,8 @@ import {
 } from 'react-native';
 
 import { AnimatedBox } from '@/components/AnimatedBox';
+import { BackArrow } from '@/components/BackArrow';
+import { IconButton } from '@/components/IconButton';
 import { Text } from '@/components/Text';
 import { FontFamily, ImageAssets, secondaryColor, textColor } from '@/components/theme';
 
@@ -58,15 +59,7 @@ export function HeaderSecure({
     <View>
       <View style={styles.row}>
         {back ? (
-          <Pressable
-            onPress={actionBack}
-            accessibilityRole="button"
-            accessibilityLabel="Regresar"
-            testID="header-secure-back"
-            hitSlop={10}
-          >
-            <Image source={ImageAssets.icons.arrowBack} style={styles.slot} />
-          </Pressable>
+          <BackArrow onPress={actionBack} testID="header-secure-back" />
         ) : (
           <View style={styles.slot} />
         )}
@@ -79,15 +72,12 @@ export function HeaderSecure({
         ) : null}
         {text ? <Text style={styles.text}>{text}</Text> : null}
         {iconExtra ? (
-          <Pressable
+          <IconButton
+            source={iconExtra}
             onPress={actionIconExtra}
-            accessibilityRole="button"
             accessibilityLabel="Más opciones"
             testID="header-secure-extra"
-            hitSlop={10}
-          >
-            <Image source={iconExtra} style={styles.slot} />
-          </Pressable>
+          />
         ) : (
           <View style={styles.slot} />
         )}
@@ -123,7 +113,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  slot: { width: 23, height: 23, resizeMode: 'contain' },
+  slot: { width: 23, height: 23 },
   logo: { width: 71, height: 26, resizeMode: 'contain' },
   text: { ...FontFamily.SFUITextBold, fontSize: 15, color: secondaryColor },
   title: { ...FontFamily.RobotoBlack, fontSize: 30, color: textColor },

@@ -83,8 +83,12 @@ export function InputsCode({ onSubmit, useError, errorText }: InputsCodeProps) {
     }
     if (index === 0 && text.length >= 2) {
       const spread = Array.from(text).slice(0, FIELDS.length);
+      const before = spread.map((_, k) => (k === 0 ? text : getValues(FIELDS[k])));
       spread.forEach((char, k) => setValue(FIELDS[k], char));
-      spread.forEach((char, k) => react(k, char));
+      // Only the boxes whose text changed react, first to last.
+      spread.forEach((char, k) => {
+        if (before[k] !== char) react(k, char);
+      });
       return;
     }
     if (text.length >= 2) {

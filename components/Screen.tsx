@@ -1,7 +1,14 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  StyleSheet,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { contentTopSpace } from '@/components/contentTopSpace';
 import { screenKeyboard } from '@/components/screenKeyboard';
 
 export type ScreenProps = {
@@ -19,7 +26,7 @@ export function Screen({ children, style, testID }: ScreenProps) {
       keyboardVerticalOffset={screenKeyboard.offset()}
       testID={testID}
       // The platform spacing comes last: callers cannot change it.
-      style={[styles.frame, style, { paddingTop: screenKeyboard.topSpace(bottom) }]}
+      style={[styles.frame, style, { paddingTop: contentTopSpace(Platform.OS, bottom) }]}
     >
       {children}
     </KeyboardAvoidingView>

@@ -35,6 +35,7 @@ export function TextInputButton({ input, button }: TextInputButtonProps) {
 const styles = StyleSheet.create({
   // Over the 50-point box: 40 high, centred, 5 in from the right edge.
   slot: { position: 'absolute', top: 5, right: 5, width: '30%', height: 40 },
-  button: { height: 40, borderRadius: 8 },
+  // The button's own minimum height would make it taller than 40.
+  button: { height: 40, minHeight: 40, borderRadius: 8 },
   text: { ...FontFamily.SFUITextMedium, fontSize: 14 },
 });

@@ -12,6 +12,7 @@ import {
 
 import { cleanText } from '@/components/cleanText';
 import { ErrorMessage } from '@/components/ErrorMessage';
+import { fieldBox } from '@/components/fieldBox';
 import { FloatingLabel } from '@/components/FloatingLabel';
 import { maskText } from '@/components/maskText';
 import { FontFamily, textColor } from '@/components/theme';
@@ -130,7 +131,12 @@ export function TextInputRuvo({
 
   const box = (
     <>
-      <FloatingLabel text={label} position={position} loweredTop={16} />
+      <FloatingLabel
+        text={label}
+        position={position}
+        loweredTop={16}
+        testID={testID ? `${testID}-label` : undefined}
+      />
       {leftIcon ? <Image source={leftIcon} style={[styles.icon, styles.iconLeft]} /> : null}
       <View style={styles.inputSlot} pointerEvents={editable ? 'auto' : 'none'}>
         <TextInput
@@ -198,15 +204,7 @@ export function TextInputRuvo({
 }
 
 const styles = StyleSheet.create({
-  box: {
-    height: 50,
-    borderRadius: 10,
-    backgroundColor: '#FFFFFF',
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingLeft: 25,
-    paddingRight: 15,
-  },
+  box: { ...fieldBox, flexDirection: 'row', alignItems: 'center', paddingRight: 15 },
   boxWithLeftIcon: { paddingLeft: 10 },
   boxWithRightIcon: { paddingRight: 10 },
   inputSlot: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },

@@ -4,5 +4,4 @@ import type { KeyboardAvoidingViewProps } from 'react-native';
 export const screenKeyboard = {
   behavior: 'padding' as KeyboardAvoidingViewProps['behavior'],
   offset: () => 0,
-  topSpace: (bottomInset: number) => (bottomInset > 0 ? 50 : 20),
 };

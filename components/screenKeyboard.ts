@@ -4,5 +4,4 @@ import { Dimensions, type KeyboardAvoidingViewProps } from 'react-native';
 export const screenKeyboard = {
   behavior: 'height' as KeyboardAvoidingViewProps['behavior'],
   offset: () => Dimensions.get('window').height * 0.03,
-  topSpace: (_bottomInset: number) => 20,
 };

@@ -1,4 +1,4 @@
-import { NavigationContext } from '@react-navigation/native';
+import { CommonActions, NavigationContext } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useContext, useMemo } from 'react';
 
@@ -23,14 +23,14 @@ export type KitNavigation = {
 
 /** Navigation for kit components, which may also be drawn outside any navigator (overlays). */
 export function useKitNavigation(): KitNavigation {
-  const navigation = useContext(NavigationContext) as AnyNavigation | undefined;
+  const navigation = useContext(NavigationContext);
   return useMemo(
     () => ({
       open(name) {
         if (navigation) {
           if (canReach(navigation, name)) navigation.navigate(name);
         } else if (navigationRef.isReady()) {
-          navigationRef.navigate(name as never);
+          navigationRef.dispatch(CommonActions.navigate(name));
         }
       },
       goBack() {

@@ -6,24 +6,12 @@ import { Provider } from 'react-redux';
 import { makeStore } from '@/app/store';
 import { HeaderButtons } from '@/components/HeaderButtons';
 import { HeaderSecure } from '@/components/HeaderSecure';
-import { secureTopSpace } from '@/components/secureTopSpace';
 
 const wrap = (element: ReactElement) => (
   <Provider store={makeStore()}>
     <NavigationContainer>{element}</NavigationContainer>
   </Provider>
 );
-
-describe('secureTopSpace', () => {
-  it.each([
-    ['ios', 34, 50],
-    ['ios', 0, 20],
-    ['android', 24, 20],
-    ['web', 0, 20],
-  ])('%s with a bottom inset of %d starts the content %d points down', (os, inset, space) => {
-    expect(secureTopSpace(os, inset)).toBe(space);
-  });
-});
 
 describe('HeaderSecure', () => {
   beforeEach(() => jest.useFakeTimers());

@@ -128,6 +128,21 @@ describe('InputsCode', () => {
     expect(values()).toEqual(['7', '8', '', '']);
   });
 
+  it('after a spread only the boxes whose text changed move the focus', async () => {
+    const onSubmit = jest.fn();
+    await render(<Harness onSubmit={onSubmit} />);
+    await type(1, '8');
+    await type(0, '1');
+    await type(0, '18');
+    expect(values()).toEqual(['1', '8', '', '']);
+    expect(focusedBox()).toEqual([1]);
+
+    await type(2, '3');
+    await type(3, '4');
+    await wait(200);
+    expect(onSubmit).toHaveBeenCalledWith('1834');
+  });
+
   it('submits nothing while an earlier box is empty', async () => {
     const onSubmit = jest.fn();
     await render(<Harness onSubmit={onSubmit} />);

@@ -116,6 +116,36 @@ describe('TextInputRuvo with a form value', () => {
     expect(field()).toHaveDisplayValue('12/25');
   });
 
+  it('moves its label with the value and the focus', async () => {
+    const labelTop = () =>
+      [screen.getByTestId('field-label').props.style]
+        .flat(Infinity)
+        .reduce<unknown>((top, part: { top?: unknown } | null) => part?.top ?? top, undefined);
+    const Field = ({ value }: { value?: string }) => (
+      <TextInputRuvo testID="field" label="Ingresa tu nombre" value={value} />
+    );
+    const settle = () =>
+      act(async () => {
+        jest.advanceTimersByTime(150);
+      });
+    const { rerender } = await render(<Field />);
+    await settle();
+    expect(labelTop()).toBe(16);
+
+    await fireEvent(field(), 'focus');
+    await settle();
+    expect(labelTop()).toBe(-8);
+    await rerender(<Field value="Ana" />);
+    await rerender(<Field value="" />);
+    await settle();
+    expect(labelTop()).toBe(16);
+
+    await fireEvent(field(), 'blur');
+    await rerender(<Field value="Ana" />);
+    await settle();
+    expect(labelTop()).toBe(-8);
+  });
+
   it('shows the error message under the box and the placeholder only while focused', async () => {
     await render(
       <TextInputRuvo testID="field" placeholder="MM/AA" error={{ message: 'Campo requerido' }} />,

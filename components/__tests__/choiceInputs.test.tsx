@@ -76,6 +76,10 @@ describe('TextInputButton', () => {
       />,
     );
     expect(screen.getByTestId('plate')).toHaveDisplayValue('ABC123');
+    expect(screen.getByRole('button', { name: 'Buscar' })).toHaveStyle({
+      height: 40,
+      minHeight: 40,
+    });
     await fireEvent.press(screen.getByRole('button', { name: 'Buscar' }));
     expect(search).toHaveBeenCalledTimes(1);
   });
