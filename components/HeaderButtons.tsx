@@ -18,6 +18,7 @@ export type HeaderButton = {
   action?: () => void;
   disabled?: boolean;
   style?: { button?: StyleProp<ViewStyle>; textButton?: StyleProp<TextStyle> };
+  testID?: string;
 };
 
 export type HeaderButtonsProps = { buttons: HeaderButton[] };
@@ -34,6 +35,7 @@ export function HeaderButtons({ buttons }: HeaderButtonsProps) {
           accessibilityRole="button"
           accessibilityLabel={button.label}
           accessibilityState={{ disabled: Boolean(button.disabled) }}
+          testID={button.testID}
           style={({ pressed }) => [
             styles.button,
             button.style?.button,
