@@ -34,6 +34,25 @@ void describe('accounts', () => {
     stack.backend.reset();
   });
 
+  void test('the onboarding page fits a 390×844 phone on every slide', async () => {
+    await withApp(stack, 'accounts-onboarding', {}, async ({ page, errors }) => {
+      await visible(page, 'onboarding-overlay');
+      const viewport = page.viewportSize();
+      assert.ok(viewport);
+      for (let slide = 0; slide < 4; slide += 1) {
+        const { client, scroll } = await page
+          .getByTestId('onboarding-screen')
+          .evaluate((element) => ({ client: element.clientHeight, scroll: element.scrollHeight }));
+        assert.equal(scroll, client, `slide ${slide} scrolls`);
+        const signUp = await page.getByTestId('onboarding-signup').boundingBox();
+        assert.ok(signUp && signUp.y + signUp.height <= viewport.height, `slide ${slide}`);
+        if (slide === 0) await screenshot(page, 'accounts-onboarding');
+        await page.getByTestId('onboarding-next').click();
+      }
+      assert.deepEqual(errors, []);
+    });
+  });
+
   void test('sign-up from the onboarding carousel ends on the plate screen without a back arrow', async () => {
     await withApp(stack, 'accounts-sign-up', {}, async ({ page, errors, blocked }) => {
       await visible(page, 'onboarding-overlay');

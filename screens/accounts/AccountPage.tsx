@@ -1,5 +1,5 @@
 import type { ReactNode, RefObject } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { FooterButtons } from '@/components/FooterButtons';
 import { Screen } from '@/components/Screen';
@@ -13,7 +13,7 @@ export type AccountPageSubmit = {
 
 export type AccountPageProps = {
   children: ReactNode;
-  /** The footer's one button, under the scrolling content. */
+  /** The footer's one button: a full-width bar under the scrolling content. */
   submit: AccountPageSubmit;
   scrollRef?: RefObject<ScrollView | null>;
   testID?: string;
@@ -33,11 +33,10 @@ export function AccountPage({ children, submit, scrollRef, testID }: AccountPage
       >
         {children}
       </ScrollView>
-      <View style={styles.footer}>
-        <FooterButtons
-          buttons={[{ text, disabled, action: () => void onPress(), testID: submitTestID }]}
-        />
-      </View>
+      <FooterButtons
+        style={styles.footer}
+        buttons={[{ text, disabled, action: () => void onPress(), testID: submitTestID }]}
+      />
     </Screen>
   );
 }

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppDispatch } from '@/app/store';
 import { crashlyticsLog } from '@/components/crashlytics';
@@ -22,6 +23,9 @@ import { setOnBoarding } from '@/state/ui/actions';
 const DISCLAIMER =
   'La información proporcionada en está app se obtiene de fuentes públicas gubernamentales y se presenta con fines informativos únicamente. No nos hacemos responsables de la exactitud, integridad o actualidad de dicha información. Se recomienda verificar cualquier dato importante directamente con las autoridades correspondientes.';
 
+/** With the logo and the carousel at their share of the screen, this keeps a 390×844 page whole. */
+const FOOTER_BOTTOM_SPACE = 10;
+
 /** Drawn over the app outside the navigators, so it opens the sign-in stack's routes by name. */
 const openAuth = (screen: keyof AuthStackParamList) => () => {
   if (navigationRef.isReady()) navigationRef.navigate('auth', { screen });
@@ -31,6 +35,8 @@ const openAuth = (screen: keyof AuthStackParamList) => () => {
 export function OnBoardingScreen() {
   const dispatch = useAppDispatch();
   const { height } = useWindowDimensions();
+  // Drawn over the safe-area frame, so the page keeps clear of the system bars itself.
+  const insets = useSafeAreaInsets();
   const [index, setIndex] = useState(0);
   const slide = onBoardingSlides[index];
 
@@ -42,7 +48,7 @@ export function OnBoardingScreen() {
   return (
     <ScrollView
       style={styles.page}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={[styles.content, { paddingTop: insets.top }]}
       testID="onboarding-screen"
     >
       <View style={[styles.upper, { maxHeight: height * 0.76 }]}>
@@ -79,7 +85,7 @@ export function OnBoardingScreen() {
         </Pressable>
       </View>
       <FooterButtons
-        style={styles.footer}
+        style={[styles.footer, { paddingBottom: Math.max(FOOTER_BOTTOM_SPACE, insets.bottom) }]}
         buttons={[
           {
             text: 'Ya tengo cuenta',
@@ -111,31 +117,40 @@ const styles = StyleSheet.create({
   logo: { width: '60%' },
   slogan: {
     ...FontFamily.RobotoBold,
-    fontSize: 18,
+    fontSize: 15,
+    lineHeight: 18,
     color: textColor,
     textAlign: 'center',
-    marginTop: 12,
+    marginTop: 8,
   },
   disclaimer: {
     ...FontFamily.RobotoRegular,
-    fontSize: 11,
+    fontSize: 10.5,
+    lineHeight: 12.5,
     color: textColor,
     textAlign: 'justify',
-    marginTop: 10,
+    marginTop: 6,
   },
-  carousel: { width: '100%', alignItems: 'center', justifyContent: 'center', paddingTop: 12 },
+  // The spaces above and below the carousel lie inside its share of the screen.
+  carousel: {
+    width: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingTop: 10,
+    paddingBottom: 12,
+  },
   picture: { flex: 1, width: '100%' },
   textBox: {
     width: '100%',
     borderRadius: 12,
     backgroundColor: '#FFFFFF',
-    paddingVertical: 14,
+    paddingVertical: 12,
     paddingHorizontal: 16,
-    marginTop: 12,
+    marginTop: 10,
   },
   slideText: { ...FontFamily.RobotoMedium, fontSize: 15, color: textColor, textAlign: 'center' },
   next: { alignSelf: 'flex-end', flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   nextText: { ...FontFamily.RobotoBold, fontSize: 15, color: linkColor, marginRight: 6 },
   nextIcon: { width: 18, height: 18, resizeMode: 'contain' },
-  footer: { backgroundColor: 'transparent' },
+  footer: { backgroundColor: 'transparent', paddingTop: 0 },
 });
