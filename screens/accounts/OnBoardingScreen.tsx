@@ -23,7 +23,7 @@ import { setOnBoarding } from '@/state/ui/actions';
 const DISCLAIMER =
   'La información proporcionada en está app se obtiene de fuentes públicas gubernamentales y se presenta con fines informativos únicamente. No nos hacemos responsables de la exactitud, integridad o actualidad de dicha información. Se recomienda verificar cualquier dato importante directamente con las autoridades correspondientes.';
 
-/** With the logo and the carousel at their share of the screen, this keeps a 390×844 page whole. */
+/** Space under the buttons where the system bar leaves none; with it a 390×844 page just fits. */
 const FOOTER_BOTTOM_SPACE = 10;
 
 /** Drawn over the app outside the navigators, so it opens the sign-in stack's routes by name. */
