@@ -1,0 +1,95 @@
+import { config } from '@/app/config';
+
+/** What the payment creation charges: texts with two decimals, as PayPal takes amounts. */
+export type PaypalAmounts = { total: string; subtotal: string; tax: string };
+
+export type PaypalLink = { rel?: string; href?: string };
+export type PaypalPaymentReply = { links?: PaypalLink[]; [field: string]: unknown };
+export type PaypalExecution = { state?: string; [field: string]: unknown };
+
+/** PayPal answers JSON on success and failure alike; only a missing or non-JSON reply fails. */
+async function postJson(url: string, init: RequestInit): Promise<Record<string, unknown>> {
+  const response = await fetch(url, { method: 'POST', ...init });
+  const reply: unknown = JSON.parse(await response.text());
+  if (reply === null || typeof reply !== 'object' || Array.isArray(reply)) {
+    throw new Error('unreadable PayPal reply');
+  }
+  return reply as Record<string, unknown>;
+}
+
+/** Client-credentials token; the credentials go to PayPal only, in this header. */
+export async function paypalAccessToken(): Promise<string> {
+  const reply = await postJson(`${config.URL_PAYPAL}/v1/oauth2/token`, {
+    headers: {
+      'Content-Type': 'application/x-www-form-urlencoded',
+      Authorization: `Basic ${config.CREDENTIALS}`,
+    },
+    body: 'grant_type=client_credentials',
+  });
+  if (typeof reply.access_token !== 'string' || !reply.access_token) {
+    throw new Error('no PayPal token');
+  }
+  return reply.access_token;
+}
+
+export function paypalPaymentRequest(amounts: PaypalAmounts) {
+  return {
+    intent: 'sale',
+    payer: { payment_method: 'paypal' },
+    transactions: [
+      {
+        amount: {
+          total: amounts.total,
+          currency: 'MXN',
+          details: {
+            subtotal: amounts.subtotal,
+            tax: amounts.tax,
+            shipping: '0',
+            handling_fee: '0',
+            shipping_discount: '0',
+            insurance: '0',
+          },
+        },
+        description: 'Pago Ruvo.',
+      },
+    ],
+    redirect_urls: { return_url: config.URL_WEB, cancel_url: `${config.URL_WEB}/cancel` },
+  };
+}
+
+/** Creates the payment; resolves with the address of PayPal's approval page. */
+export async function createPaypalPayment(token: string, amounts: PaypalAmounts): Promise<string> {
+  const reply = (await postJson(`${config.URL_PAYPAL}/v1/payments/payment`, {
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+    body: JSON.stringify(paypalPaymentRequest(amounts)),
+  })) as PaypalPaymentReply;
+  const links = Array.isArray(reply.links) ? reply.links : [];
+  const approval = links.find((link) => link?.rel === 'approval_url');
+  if (typeof approval?.href !== 'string' || !approval.href) throw new Error('no approval page');
+  return approval.href;
+}
+
+export async function executePaypalPayment(
+  token: string,
+  paymentId: string,
+  payerId: string,
+): Promise<PaypalExecution> {
+  const url = `${config.URL_PAYPAL}/v1/payments/payment/${encodeURIComponent(paymentId)}/execute/`;
+  return postJson(url, {
+    headers: {
+      Accept: 'application/json',
+      'Content-Type': 'application/json',
+      Authorization: `Bearer ${token}`,
+    },
+    body: JSON.stringify({ payer_id: payerId }),
+  });
+}
+
+/** The pairs after "?" or "&" of an address, values as they stand (not decoded). */
+export function queryPairs(address: string): Record<string, string> {
+  const pairs: Record<string, string> = {};
+  for (const match of address.matchAll(/[?&]([^=&#?]*)=([^&#]*)/g)) {
+    if (!Object.hasOwn(pairs, match[1])) pairs[match[1]] = match[2];
+  }
+  return pairs;
+}
