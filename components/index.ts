@@ -31,31 +31,33 @@ export { VehicleInfo } from '@/screens/vehicles/VehicleInfo';
 export { SelectColorPickerVehicle } from '@/screens/vehicles/registration/SelectColorPickerVehicle';
 export { SelectColorVehicle } from '@/screens/vehicles/registration/SelectColorVehicle';
 
+export { AddPaymentMethod } from '@/screens/payments/AddPaymentMethod';
+export { CarrouselPaymentMethods } from '@/screens/payments/CarrouselPaymentMethods';
+export { PaymentAccepted } from '@/screens/payments/PaymentAccepted';
+export { PaymentMethod } from '@/screens/payments/PaymentMethod';
+export { PaymentMethodTransaction } from '@/screens/payments/PaymentMethodTransaction';
+export { PaymentMethodTransactionList } from '@/screens/payments/PaymentMethodTransactionList';
+export { PaymentSecure } from '@/screens/payments/PaymentSecure';
+export { PaypalPaymentMethod } from '@/screens/payments/PaypalPaymentMethod';
+export { RegisterPaymentMethod } from '@/screens/payments/RegisterPaymentMethod';
+export { ServicesToPaid } from '@/screens/payments/ServicesToPaid';
+
+export { Calendar } from '@/screens/alerts/Calendar';
+export { Cartaxes } from '@/screens/alerts/panels/Cartaxes';
+export { CirculationCard } from '@/screens/alerts/panels/CirculationCard';
+export { EnvironmentPenalty } from '@/screens/alerts/panels/EnvironmentPenalty';
+export { Infractions } from '@/screens/alerts/panels/Infractions';
+export { Photocivic } from '@/screens/alerts/panels/Photocivic';
+export { PlateRenewal } from '@/screens/alerts/panels/PlateRenewal';
+export { ServiceState } from '@/screens/alerts/ServiceState';
+export { TheftReport } from '@/screens/alerts/panels/TheftReport';
+export { TodaydoesnotCirculate } from '@/screens/alerts/panels/TodaydoesnotCirculate';
+export { Verification } from '@/screens/alerts/panels/Verification';
+
 // Members whose areas are not built yet.
 export {
-  AddPaymentMethod,
-  Calendar,
-  CarrouselPaymentMethods,
-  Cartaxes,
-  CirculationCard,
-  EnvironmentPenalty,
-  Infractions,
   InsuranceHome,
   InsuranceProvider,
-  PaymentAccepted,
-  PaymentMethod,
-  PaymentMethodTransaction,
-  PaymentMethodTransactionList,
-  PaymentSecure,
-  PaypalPaymentMethod,
-  Photocivic,
-  PlateRenewal,
-  RegisterPaymentMethod,
-  ServiceState,
-  ServicesToPaid,
   SummaryAlert,
-  TheftReport,
-  TodaydoesnotCirculate,
-  verification as Verification,
   WithoutInsurance,
 } from '@/components/placeholders';

@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import { Button, DISABLED_BUTTON_COLOR, type ButtonProps } from '@/components/Button';
 import { FooterButtons, type FooterButton } from '@/components/FooterButtons';
 import { btnColor } from '@/components/theme';
+import { navigationRef } from '@/navigation/navigationRef';
 
 const Stack = createNativeStackNavigator();
 
@@ -74,6 +75,22 @@ describe('Button press rules', () => {
     await fireEvent.press(screen.getByText('Nada'));
     await fireEvent.press(screen.getByText('Sin acción'));
     expect(screen.getByText('Nada')).toBeOnTheScreen();
+  });
+
+  it('drawn over the navigators, opens a route of the root by name', async () => {
+    const Start = () => <Text>Inicio</Text>;
+    const Target = () => <Text>Pantalla destino</Text>;
+    await render(
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator>
+          <Stack.Screen name="start" component={Start} />
+          <Stack.Screen name="app-target" component={Target} />
+        </Stack.Navigator>
+        <Button text="Ir" action="app-target" />
+      </NavigationContainer>,
+    );
+    await fireEvent.press(screen.getByText('Ir'));
+    expect(await screen.findByText('Pantalla destino')).toBeOnTheScreen();
   });
 
   it('works outside any navigator', async () => {
