@@ -10,7 +10,7 @@ export { LoadingScreen, UpdateScreen };
 export { Home } from '@/screens/vehicles/Home';
 export { WebViewRuvo } from '@/components/WebViewRuvo';
 
-export const AddCreditCardScreen = PlaceholderScreen;
+export { AddCreditCardScreen } from '@/screens/payments/AddCreditCardScreen';
 export const AdditionalDataVehicleScreen = PlaceholderScreen;
 export const AddressScreen = PlaceholderScreen;
 export const AdminNotificationScreen = PlaceholderScreen;
@@ -30,8 +30,8 @@ export const InfoServiceScreen = PlaceholderScreen;
 export const InfractionInfoAlertService = PlaceholderScreen;
 export const InsuranceScreen = PlaceholderScreen;
 export { OnBoardingScreen } from '@/screens/accounts/OnBoardingScreen';
-export const PaymentMethodManagerScreen = PlaceholderScreen;
-export const Paypal = PlaceholderScreen;
+export { PaymentMethodManagerScreen } from '@/screens/payments/PaymentMethodManagerScreen';
+export { Paypal } from '@/screens/payments/Paypal';
 export const PhotocivicSanctionsData = PlaceholderScreen;
 export const PlateVehicleScreen = PlaceholderScreen;
 export const QRCodeScreen = PlaceholderScreen;
@@ -40,7 +40,7 @@ export { TabPlaceholderScreen as QuestionAddVehicleScreen } from '@/navigation/T
 export const QuestionDetail = PlaceholderScreen;
 export const Questions = PlaceholderScreen;
 export const Service = PlaceholderScreen;
-export const ShoppingBagScreen = PlaceholderScreen;
+export { ShoppingBagScreen } from '@/screens/payments/ShoppingBagScreen';
 export { SignInScreen } from '@/screens/accounts/SignInScreen';
 export { SignUpScreen } from '@/screens/accounts/SignUpScreen';
 export const TermsConditionsService = PlaceholderScreen;

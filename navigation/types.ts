@@ -46,12 +46,14 @@ export type InfractionParams = {
   pago_linea?: string;
 };
 
+/** PayPal checkout of a one-line bag; amounts as texts with two decimals. */
 export type PaypalParams = {
-  total: number;
-  subtotal: number;
-  tax: number;
-  paymentDiscount: number;
-  services: unknown[];
+  total: string;
+  subtotal: string;
+  tax: string;
+  /** The applied coupon's id; absent without a coupon. */
+  paymentDiscount?: string | number;
+  services: { idService: string | number; id: string | number }[];
   vehicleId: string | number;
 };
 
@@ -88,7 +90,8 @@ export type DrawerParamList = {
   edit_address: undefined;
   payment: undefined;
   addCreditCard: { navigate?: string } | undefined;
-  shoppingBag: undefined;
+  /** `navigate` names where the bag was opened from; the bag reads nothing of it. */
+  shoppingBag: { navigate?: string } | undefined;
   paypal: PaypalParams;
   alert: BackParams | undefined;
   alert_notAvailable: undefined;

@@ -1,0 +1,239 @@
+import { type RouteProp, useFocusEffect, useRoute } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import {
+  Dimensions,
+  Image,
+  KeyboardAvoidingView,
+  ScrollView,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+
+import { useAppDispatch } from '@/app/store';
+import { ErrorMessage } from '@/components/ErrorMessage';
+import { FooterButtons } from '@/components/FooterButtons';
+import { HeaderSecure } from '@/components/HeaderSecure';
+import { ScreenSecure } from '@/components/ScreenSecure';
+import { TextInputRuvo } from '@/components/TextInputRuvo';
+import { ImageAssets } from '@/components/theme';
+import { openRouteByName } from '@/navigation/openRoute';
+import type { DrawerParamList } from '@/navigation/types';
+import { cardBrand, type CardBrand } from '@/screens/payments/cardBrand';
+import { usePaymentNavigation } from '@/screens/payments/paymentNavigation';
+import { PaymentSecure } from '@/screens/payments/PaymentSecure';
+import { ConectaRN } from '@/services/ConectaRN';
+import { addPaymentMethod } from '@/state/payment/actions';
+import { setLoading, setSafeArea, unsetLoading } from '@/state/ui/actions';
+
+type CardForm = { holder: string; number: string; expiryTime: string; cvv: string };
+
+const EMPTY: CardForm = { holder: '', number: '', expiryTime: '', cvv: '' };
+const NON_DIGITS = /\D+/g;
+const INVALID_EXPIRY = 'La vigencia de la tajeta no es válida';
+
+const BRAND_LOGO: Record<CardBrand, ImageSourcePropType> = {
+  visa: ImageAssets.payment.visa,
+  mastercard: ImageAssets.payment.mastercard,
+  american_express: ImageAssets.payment.americanexpress,
+};
+
+/** Card entry: the card goes to the processor only, the backend gets the token. */
+export function AddCreditCardScreen() {
+  const dispatch = useAppDispatch();
+  const navigation = usePaymentNavigation();
+  const { params } = useRoute<RouteProp<DrawerParamList, 'addCreditCard'>>();
+  const [brand, setBrand] = useState<CardBrand | undefined>();
+  const { control, handleSubmit, watch, reset, setError, formState } = useForm<CardForm>({
+    defaultValues: EMPTY,
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+  });
+  const values = watch();
+  const complete = Boolean(values.holder && values.number && values.expiryTime && values.cvv);
+
+  useFocusEffect(
+    useCallback(() => {
+      setSafeArea(['bottom'], '#FFFFFF')(dispatch);
+    }, [dispatch]),
+  );
+
+  const leave = () => {
+    const target = params?.navigate;
+    if (!target || !openRouteByName(target)) navigation.navigate('payment');
+  };
+
+  const submit = handleSubmit(async (card) => {
+    let reply;
+    try {
+      reply = await new ConectaRN().tokenizeCard({
+        number: card.number,
+        name: card.holder,
+        cvc: card.cvv,
+        exp_month: card.expiryTime.slice(0, 2),
+        exp_year: card.expiryTime.slice(2, 4),
+      });
+    } catch {
+      return;
+    }
+    if (reply.object === 'error') {
+      if (reply.code === 'invalid_expiry_month' || reply.code === 'invalid_expiry_year') {
+        setError('expiryTime', { type: 'processor', message: INVALID_EXPIRY });
+      } else if (reply.code === 'invalid_number') {
+        setError('number', { type: 'processor', message: 'Número de tarjeta inválido' });
+      }
+      return;
+    }
+    if (typeof reply.id !== 'string' || !reply.id) return;
+    setLoading()(dispatch);
+    await addPaymentMethod(reply.id, () => {
+      leave();
+      unsetLoading()(dispatch);
+      reset(EMPTY);
+      setBrand(undefined);
+    })(dispatch);
+  });
+
+  const expiryMessage = formState.errors.expiryTime?.message;
+  const cvvMessage = formState.errors.cvv?.message;
+
+  return (
+    <ScreenSecure>
+      <KeyboardAvoidingView
+        behavior="height"
+        keyboardVerticalOffset={Dimensions.get('window').height * 0.05}
+        style={styles.frame}
+        testID="screen-addCreditCard"
+      >
+        <HeaderSecure
+          back
+          actionBack={leave}
+          title="Método de pago"
+          subtitle="Agrega tu Tarjeta de Crédito / Débito"
+        />
+        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+          <View style={styles.processors}>
+            <Image source={ImageAssets.payment.conekta} style={styles.processor} />
+            <Image source={ImageAssets.payment.stripe} style={styles.processor} />
+          </View>
+          <Controller
+            control={control}
+            name="holder"
+            rules={{ required: 'Debes ingresar el nombre como aparece en la tarjeta' }}
+            render={({ field, fieldState }) => (
+              <TextInputRuvo
+                label="Nombre como aparece en la tarjeta"
+                value={field.value}
+                onChangeText={field.onChange}
+                autoCapitalize="words"
+                error={fieldState.error}
+                testID="card-holder"
+              />
+            )}
+          />
+          <View style={styles.gap} />
+          <Controller
+            control={control}
+            name="number"
+            rules={{
+              required: 'Debes ingresar el número de tarjeta',
+              validate: (value) =>
+                /^\d{15,16}$/.test(value.replace(/ /g, '')) || 'El número de tarjeta no es válido',
+            }}
+            render={({ field, fieldState }) => (
+              <TextInputRuvo
+                label="Número de tarjeta"
+                value={field.value}
+                onChangeText={(text) => {
+                  field.onChange(text);
+                  setBrand(cardBrand(text));
+                }}
+                mask="[0000] [0000] [0000] [0000]"
+                placeholder="0000 0000 0000 0000"
+                maxLength={19}
+                keyboardType="phone-pad"
+                regex={NON_DIGITS}
+                rightIcon={brand ? BRAND_LOGO[brand] : undefined}
+                error={fieldState.error}
+                testID="card-number"
+              />
+            )}
+          />
+          <View style={styles.gap} />
+          <View style={styles.columns}>
+            <View style={styles.column}>
+              <Controller
+                control={control}
+                name="expiryTime"
+                rules={{
+                  required: 'Debes agregar la vigencia de la tarjeta',
+                  validate: (value) => /^\d{4}$/.test(value.replace('/', '')) || INVALID_EXPIRY,
+                }}
+                render={({ field }) => (
+                  <TextInputRuvo
+                    label="Vigencia"
+                    value={field.value}
+                    onChangeText={field.onChange}
+                    mask="[00]/[00]"
+                    placeholder="MM/AA"
+                    maxLength={5}
+                    keyboardType="phone-pad"
+                    regex={NON_DIGITS}
+                    testID="card-expiry"
+                  />
+                )}
+              />
+            </View>
+            <View style={styles.columnGap} />
+            <View style={styles.column}>
+              <Controller
+                control={control}
+                name="cvv"
+                rules={{ required: 'Debes ingresar el CVV de la tarjeta' }}
+                render={({ field }) => (
+                  <TextInputRuvo
+                    label="CVV"
+                    value={field.value}
+                    onChangeText={field.onChange}
+                    mask="[0000]"
+                    placeholder="000"
+                    maxLength={4}
+                    keyboardType="phone-pad"
+                    regex={NON_DIGITS}
+                    testID="card-cvv"
+                  />
+                )}
+              />
+            </View>
+          </View>
+          {expiryMessage ? <ErrorMessage text={expiryMessage} testID="card-expiry-error" /> : null}
+          {cvvMessage ? <ErrorMessage text={cvvMessage} testID="card-cvv-error" /> : null}
+          <PaymentSecure style={styles.secure} />
+        </ScrollView>
+        <FooterButtons
+          buttons={[
+            {
+              text: 'Agregar tarjeta',
+              action: () => void submit(),
+              disabled: !complete,
+              testID: 'card-submit',
+            },
+          ]}
+        />
+      </KeyboardAvoidingView>
+    </ScreenSecure>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  body: { paddingTop: 15, paddingBottom: 30 },
+  processors: { flexDirection: 'row', justifyContent: 'flex-end', marginBottom: 15 },
+  processor: { width: 70, height: 24, resizeMode: 'contain', marginLeft: 10 },
+  gap: { height: 15 },
+  columns: { flexDirection: 'row' },
+  column: { flex: 1 },
+  columnGap: { width: 15 },
+  secure: { marginTop: 60 },
+});

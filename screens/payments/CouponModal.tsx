@@ -1,0 +1,149 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { useAppSelector } from '@/app/store';
+import { Button } from '@/components/Button';
+import { ErrorMessage } from '@/components/ErrorMessage';
+import { Text } from '@/components/Text';
+import { btnColor, FontFamily, textColor } from '@/components/theme';
+import { cleanCouponCode, couponFailureText } from '@/screens/payments/couponMessages';
+import { validateCouponServices } from '@/services/payment';
+import type { Coupon } from '@/state/payment/types';
+
+export type CouponModalProps = {
+  show?: boolean;
+  onSuccess?: (coupon: Coupon) => void;
+  actionCancel?: () => void;
+};
+
+const noop = () => undefined;
+
+/** The sheet where a coupon code is typed and checked against the bag. */
+export function CouponModal({
+  show = false,
+  onSuccess = noop,
+  actionCancel = noop,
+}: CouponModalProps) {
+  const customerId = useAppSelector((state) => state.user.id);
+  const cart = useAppSelector((state) => state.service.cart);
+  const [code, setCode] = useState('');
+  const [error, setError] = useState<string | undefined>();
+  const [busy, setBusy] = useState(false);
+  const input = useRef<TextInput>(null);
+
+  useEffect(() => {
+    if (!show) return;
+    setCode('');
+    setError(undefined);
+  }, [show]);
+
+  const validate = () => {
+    if (busy) return;
+    if (!code) {
+      setError('Debes ingresar un cupón');
+      return;
+    }
+    setBusy(true);
+    setError(undefined);
+    validateCouponServices(
+      customerId ?? '',
+      code,
+      cart.map((line) => line.idService),
+    )
+      .then((coupon) => {
+        if (coupon !== null && typeof coupon === 'object' && 'id' in coupon) onSuccess(coupon);
+        else setError(couponFailureText(undefined));
+      })
+      .catch((failure: unknown) => setError(couponFailureText(failure)))
+      .finally(() => setBusy(false));
+  };
+
+  return (
+    <Modal
+      transparent
+      visible={show}
+      animationType="slide"
+      onShow={() => input.current?.focus()}
+      onRequestClose={actionCancel}
+    >
+      <KeyboardAvoidingView
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        style={styles.frame}
+      >
+        <Pressable
+          style={styles.backdrop}
+          onPress={actionCancel}
+          accessibilityRole="button"
+          accessibilityLabel="Cerrar"
+          testID="coupon-backdrop"
+        />
+        <View style={styles.sheet} testID="coupon-modal">
+          <Text style={styles.label}>Ingresa tu cupón de descuento</Text>
+          <TextInput
+            ref={input}
+            value={code}
+            onChangeText={(text) => {
+              setCode(cleanCouponCode(text));
+            }}
+            autoCapitalize="characters"
+            autoCorrect={false}
+            maxLength={20}
+            allowFontScaling={false}
+            style={styles.input}
+            accessibilityLabel="Cupón de descuento"
+            testID="coupon-input"
+            onSubmitEditing={validate}
+          />
+          {error ? <ErrorMessage text={error} testID="coupon-error" style={styles.error} /> : null}
+          <Button
+            text="Validar cupón"
+            action={validate}
+            disabled={busy}
+            testID="coupon-validate"
+            style={{ button: styles.button }}
+          />
+        </View>
+      </KeyboardAvoidingView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: '#00000080' },
+  sheet: {
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    paddingHorizontal: 25,
+    paddingTop: 25,
+    paddingBottom: 35,
+  },
+  label: {
+    ...FontFamily.SFUITextSemibold,
+    fontSize: 16,
+    color: textColor,
+    textAlign: 'center',
+    marginBottom: 15,
+  },
+  input: {
+    ...FontFamily.SFUITextMedium,
+    fontSize: 18,
+    color: textColor,
+    textAlign: 'center',
+    height: 50,
+    borderRadius: 10,
+    backgroundColor: '#F4F6F8',
+    outlineWidth: 0,
+  },
+  error: { justifyContent: 'center' },
+  button: { backgroundColor: btnColor, marginTop: 20 },
+});

@@ -1,0 +1,150 @@
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '@/app/store';
+import { Button } from '@/components/Button';
+import { currencyFormat } from '@/components/format/currencyFormat';
+import { Text } from '@/components/Text';
+import { FontFamily, ImageAssets, linkColor, secondaryColor, textColor } from '@/components/theme';
+import { bagAmounts, formattedTotal } from '@/screens/payments/bagAmounts';
+import { CouponModal } from '@/screens/payments/CouponModal';
+import { deleteCoupon, setCoupon } from '@/state/payment/actions';
+import type { Coupon } from '@/state/payment/types';
+import type { CartLine } from '@/state/service/types';
+
+export type ServicesToPaidProps = { removeServiceCart?: (line: CartLine) => void };
+
+const noop = () => undefined;
+
+const couponText = (coupon: Coupon) =>
+  coupon.type_discount === 'money'
+    ? `$${String(coupon.money)} de descuento`
+    : `${String(coupon.percentage)}% de descuento`;
+
+/** The bag's lines, amounts and coupon. */
+export function ServicesToPaid({ removeServiceCart = noop }: ServicesToPaidProps) {
+  const dispatch = useAppDispatch();
+  const cart = useAppSelector((state) => state.service.cart);
+  const coupon = useAppSelector((state) => state.payment.coupon);
+  const [showCoupon, setShowCoupon] = useState(false);
+  const amounts = bagAmounts(cart, coupon);
+  const empty = cart.length === 0;
+
+  const removeCoupon = () => {
+    setShowCoupon(false);
+    deleteCoupon()(dispatch);
+  };
+
+  return (
+    <View>
+      <View style={styles.box}>
+        {cart.map((line, index) => (
+          <View key={`${String(line.idService)}-${String(line.id)}`} style={styles.line}>
+            <Image source={ImageAssets.icons.check} style={styles.check} />
+            <Text style={styles.name}>{line.bagname}</Text>
+            <Text style={styles.price}>{currencyFormat(line.price, 2)}</Text>
+            <Pressable
+              onPress={() => removeServiceCart(line)}
+              accessibilityRole="button"
+              accessibilityLabel={`Quitar ${line.bagname ?? 'servicio'}`}
+              testID={`bag-line-remove-${index}`}
+              hitSlop={8}
+            >
+              <Image source={ImageAssets.icons.close} style={styles.remove} />
+            </Pressable>
+          </View>
+        ))}
+        <View style={styles.rule} />
+        <View style={styles.amountRow}>
+          <Text style={styles.amountLabel}>Subtotal</Text>
+          <Text style={styles.amount} testID="bag-subtotal">
+            {empty ? '0' : currencyFormat(amounts.subtotal, 2)}
+          </Text>
+        </View>
+        <View style={styles.amountRow}>
+          <Text style={styles.amountLabel}>IVA</Text>
+          <Text style={styles.amount} testID="bag-iva">
+            {empty ? '0' : currencyFormat(amounts.iva, 2)}
+          </Text>
+        </View>
+        {coupon ? (
+          <View style={styles.amountRow}>
+            <Text style={styles.amountLabel}>Descuento</Text>
+            <Text style={styles.amount} testID="bag-discount">
+              -{currencyFormat(amounts.discount, 2)}
+            </Text>
+          </View>
+        ) : null}
+      </View>
+      <View style={styles.totalBand}>
+        <Text style={styles.totalLabel}>Total</Text>
+        <Text style={styles.total} testID="bag-total">
+          {formattedTotal(amounts) || '$0.00'}
+        </Text>
+      </View>
+      <Text style={styles.note}>Moneda en pesos mexicanos</Text>
+      {coupon ? (
+        <Pressable
+          onPress={removeCoupon}
+          style={styles.couponRow}
+          accessibilityRole="button"
+          accessibilityLabel="Quitar cupón"
+          testID="bag-coupon-applied"
+        >
+          <Text style={styles.couponLabel}>Cupón aceptado: </Text>
+          <Text style={styles.couponValue}>{couponText(coupon)}</Text>
+        </Pressable>
+      ) : (
+        <Button
+          text="Tengo un cupón de descuento"
+          action={() => setShowCoupon(true)}
+          testID="bag-coupon-open"
+          style={{ button: styles.couponButton, text: styles.couponButtonText }}
+        />
+      )}
+      <CouponModal
+        show={showCoupon}
+        onSuccess={(validated) => {
+          setShowCoupon(false);
+          setCoupon(validated)(dispatch);
+        }}
+        actionCancel={removeCoupon}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: '#FFFFFF', borderRadius: 10, padding: 15, marginTop: 15 },
+  line: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
+  check: { width: 16, height: 16, resizeMode: 'contain', marginRight: 10 },
+  name: { ...FontFamily.SFUITextMedium, flex: 1, fontSize: 14, color: textColor },
+  price: { ...FontFamily.SFUITextSemibold, fontSize: 14, color: textColor, marginHorizontal: 10 },
+  remove: { width: 14, height: 14, resizeMode: 'contain' },
+  rule: { height: 1, backgroundColor: '#E6E9ED', marginVertical: 8 },
+  amountRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
+  amountLabel: { ...FontFamily.SFUITextRegular, fontSize: 14, color: textColor },
+  amount: { ...FontFamily.SFUITextMedium, fontSize: 14, color: textColor },
+  totalBand: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    backgroundColor: '#E3F1F4',
+    borderRadius: 10,
+    paddingHorizontal: 15,
+    paddingVertical: 12,
+    marginTop: 10,
+  },
+  totalLabel: { ...FontFamily.SFUITextBold, fontSize: 16, color: textColor },
+  total: { ...FontFamily.SFUITextBold, fontSize: 16, color: textColor },
+  note: { ...FontFamily.SFUITextRegular, fontSize: 11, color: '#8A9099', marginTop: 6 },
+  couponRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 12 },
+  couponLabel: { ...FontFamily.SFUITextMedium, fontSize: 14, color: textColor },
+  couponValue: { ...FontFamily.SFUITextBold, fontSize: 14, color: linkColor },
+  couponButton: {
+    backgroundColor: '#FFFFFF',
+    borderWidth: 1,
+    borderColor: secondaryColor,
+    marginVertical: 12,
+  },
+  couponButtonText: { color: secondaryColor },
+});
