@@ -1,13 +1,21 @@
+import {
+  type AccountAction,
+  type AccountSlice,
+  CLEAN_ACCOUNT,
+  SET_CURRENT_SERVICE,
+} from '@/state/account/types';
 import type { AnyAction } from '@/state/types';
-import { CLEAN_ACCOUNT, type AccountSlice } from '@/state/account/types';
 
 export const accountInitialState: AccountSlice = { current: null };
 
 export function accountReducer(
   state: AccountSlice = accountInitialState,
-  action: AnyAction,
+  incoming: AnyAction,
 ): AccountSlice {
+  const action = incoming as AccountAction;
   switch (action.type) {
+    case SET_CURRENT_SERVICE:
+      return { ...state, current: action.payload };
     case CLEAN_ACCOUNT:
       return accountInitialState;
     default:
