@@ -2,6 +2,11 @@ import type { ComponentType } from 'react';
 
 import type * as PlaceholderModule from '@/navigation/PlaceholderScreen';
 import type * as ScreensModule from '@/navigation/screens';
+import type * as AnnualApprovalModule from '@/screens/alerts/AnnualApprovalDetailScreen';
+import type * as AgreementModule from '@/screens/vehicles/registration/HaveAgreementScreen';
+import type * as FleetModule from '@/screens/vehicles/registration/HaveFleetScreen';
+import type * as MotoTypeModule from '@/screens/vehicles/registration/MotoTypeScreen';
+import type * as CompanyModule from '@/screens/vehicles/registration/SelectCompanyAgreementScreen';
 import type { DrawerParamList, DrawerRouteName } from '@/navigation/types';
 
 export type DrawerRoute = {
@@ -17,6 +22,22 @@ export type DrawerRoute = {
 const placeholder = () =>
   (require('@/navigation/PlaceholderScreen') as typeof PlaceholderModule).PlaceholderScreen;
 const screens = () => require('@/navigation/screens') as typeof ScreensModule;
+/** Registration steps that the drawer names directly (they are not in the registry). */
+const registration = {
+  motoType: () =>
+    (require('@/screens/vehicles/registration/MotoTypeScreen') as typeof MotoTypeModule)
+      .MotoTypeScreen,
+  fleet: () =>
+    (require('@/screens/vehicles/registration/HaveFleetScreen') as typeof FleetModule)
+      .HaveFleetScreen,
+  agreement: () =>
+    (require('@/screens/vehicles/registration/HaveAgreementScreen') as typeof AgreementModule)
+      .HaveAgreementScreen,
+  company: () =>
+    (
+      require('@/screens/vehicles/registration/SelectCompanyAgreementScreen') as typeof CompanyModule
+    ).SelectCompanyAgreementScreen,
+};
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 /** Drawer routes after "HomeScreen", in drawer order. */
@@ -30,14 +51,14 @@ export const drawerRoutes: DrawerRoute[] = [
   { name: 'app-reg-car-aditional', getComponent: () => screens().AdditionalDataVehicleScreen },
   { name: 'app-reg-car-color-select', getComponent: () => screens().ColorVehicleScreen },
   { name: 'app-reg-car-hologram-select', getComponent: () => screens().HologramVehicleScreen },
-  { name: 'moto_type', getComponent: placeholder },
+  { name: 'moto_type', getComponent: registration.motoType },
   { name: 'app-valerts-home', getComponent: () => screens().AlertSummaryScreen },
   { name: 'insurance', getComponent: () => screens().InsuranceScreen },
   { name: 'edit_user_data', getComponent: placeholder },
   { name: 'update_vehicle_data', getComponent: () => screens().UpdateVehicleScreen },
-  { name: 'have_fleet', getComponent: placeholder },
-  { name: 'have_agreement', getComponent: placeholder },
-  { name: 'select_company_agreement', getComponent: placeholder },
+  { name: 'have_fleet', getComponent: registration.fleet },
+  { name: 'have_agreement', getComponent: registration.agreement },
+  { name: 'select_company_agreement', getComponent: registration.company },
   { name: 'service', getComponent: () => screens().Service },
   { name: 'service_price_analysis', getComponent: placeholder },
   { name: 'infoService', getComponent: () => screens().InfoServiceScreen },
@@ -66,7 +87,13 @@ export const drawerRoutes: DrawerRoute[] = [
   },
   { name: 'admin_notifications', getComponent: () => screens().AdminNotificationScreen },
   { name: 'alert_service_theft_info', getComponent: () => screens().AlertServiceTheftInfoScree },
-  { name: 'annual_approval_detail', getComponent: placeholder },
+  {
+    name: 'annual_approval_detail',
+    getComponent: () =>
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('@/screens/alerts/AnnualApprovalDetailScreen') as typeof AnnualApprovalModule)
+        .AnnualApprovalDetailScreen,
+  },
   { name: 'cartaxes_info', getComponent: () => screens().CartaxesInfoAlertService },
   { name: 'photocivic_sanctions_data', getComponent: () => screens().PhotocivicSanctionsData },
   { name: 'court_notice_detail', getComponent: () => screens().CourtNoticeDetail },

@@ -1,0 +1,142 @@
+import { useEffect, useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { daysInMonth, getNameMonth } from '@/components/format';
+import { Text } from '@/components/Text';
+import { FontFamily, secondaryColor, textColor } from '@/components/theme';
+
+export type DatePickerModalProps = {
+  open: boolean;
+  title: string;
+  onConfirm: (date: Date) => void;
+  onCancel: () => void;
+};
+
+type Entry = { label: string; value: number };
+
+const pad = (value: number, length: number) => String(value).padStart(length, '0');
+
+/** "DD-MM-YYYY" in the local calendar. */
+export function formatDayMonthYear(date: Date): string {
+  return `${pad(date.getDate(), 2)}-${pad(date.getMonth() + 1, 2)}-${date.getFullYear()}`;
+}
+
+function Column({
+  entries,
+  value,
+  onChange,
+  name,
+}: {
+  entries: Entry[];
+  value: number;
+  onChange: (value: number) => void;
+  name: string;
+}) {
+  return (
+    <ScrollView style={styles.column} contentContainerStyle={styles.columnContent}>
+      {entries.map((entry) => {
+        const chosen = entry.value === value;
+        return (
+          <Pressable
+            key={entry.value}
+            onPress={() => onChange(entry.value)}
+            style={[styles.entry, chosen && styles.entryChosen]}
+            accessibilityRole="button"
+            accessibilityLabel={entry.label}
+            accessibilityState={{ selected: chosen }}
+            testID={`date-${name}-${entry.value}`}
+          >
+            <Text style={[styles.entryText, chosen && styles.entryTextChosen]}>{entry.label}</Text>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+/** A date chooser in a modal sheet: day, month and year columns, starting at today. */
+export function DatePickerModal({ open, title, onConfirm, onCancel }: DatePickerModalProps) {
+  const [day, setDay] = useState(1);
+  const [month, setMonth] = useState(0);
+  const [year, setYear] = useState(2000);
+
+  useEffect(() => {
+    if (!open) return;
+    const today = new Date();
+    setDay(today.getDate());
+    setMonth(today.getMonth());
+    setYear(today.getFullYear());
+  }, [open]);
+
+  const lastDay = daysInMonth(month + 1, year).length;
+  const shownDay = Math.min(day, lastDay);
+  const thisYear = new Date().getFullYear();
+  const years: Entry[] = [];
+  for (let y = thisYear + 5; y >= 1990; y -= 1) years.push({ label: String(y), value: y });
+
+  return (
+    <Modal visible={open} transparent animationType="fade" onRequestClose={onCancel}>
+      <Pressable
+        style={styles.backdrop}
+        onPress={onCancel}
+        accessibilityRole="button"
+        accessibilityLabel="Cerrar"
+      />
+      <View style={styles.sheet} testID="date-picker">
+        <Text style={styles.title}>{title}</Text>
+        <View style={styles.columns}>
+          <Column
+            name="day"
+            entries={daysInMonth(month + 1, year).map((d) => ({ label: pad(d, 2), value: d }))}
+            value={shownDay}
+            onChange={setDay}
+          />
+          <Column
+            name="month"
+            entries={Array.from({ length: 12 }, (_, m) => ({ label: getNameMonth(m), value: m }))}
+            value={month}
+            onChange={setMonth}
+          />
+          <Column name="year" entries={years} value={year} onChange={setYear} />
+        </View>
+        <View style={styles.actions}>
+          <Pressable
+            onPress={onCancel}
+            accessibilityRole="button"
+            accessibilityLabel="Cancelar"
+            testID="date-cancel"
+            style={styles.action}
+          >
+            <Text style={styles.cancel}>Cancelar</Text>
+          </Pressable>
+          <Pressable
+            onPress={() => onConfirm(new Date(year, month, shownDay))}
+            accessibilityRole="button"
+            accessibilityLabel="Seleccionar"
+            testID="date-confirm"
+            style={styles.action}
+          >
+            <Text style={styles.confirm}>Seleccionar</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)' },
+  sheet: { backgroundColor: '#FFFFFF', paddingTop: 15, paddingBottom: 30, paddingHorizontal: 20 },
+  title: { ...FontFamily.SFUITextSemibold, fontSize: 15, color: textColor, textAlign: 'center' },
+  columns: { flexDirection: 'row', height: 220, marginTop: 10 },
+  column: { flex: 1 },
+  columnContent: { paddingVertical: 4 },
+  entry: { paddingVertical: 8, alignItems: 'center', borderRadius: 6 },
+  entryChosen: { backgroundColor: '#F0F1F4' },
+  entryText: { ...FontFamily.SFUITextRegular, fontSize: 14, color: textColor },
+  entryTextChosen: { ...FontFamily.SFUITextSemibold, color: secondaryColor },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 10 },
+  action: { paddingHorizontal: 12, paddingVertical: 8 },
+  cancel: { ...FontFamily.SFUITextMedium, fontSize: 15, color: textColor },
+  confirm: { ...FontFamily.SFUITextMedium, fontSize: 15, color: secondaryColor },
+});

@@ -1,0 +1,95 @@
+import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { config } from '@/app/config';
+import { useAppDispatch } from '@/app/store';
+import { Header } from '@/components/Header';
+import { ScreenSecure } from '@/components/ScreenSecure';
+import { Text } from '@/components/Text';
+import { FontFamily, ImageAssets, linkColor, textColor } from '@/components/theme';
+import type { DrawerParamList } from '@/navigation/types';
+import { LightButtons } from '@/screens/vehicles/registration/LightButtons';
+import { mailSupport } from '@/screens/vehicles/registration/supportMail';
+import {
+  AGREEMENT_ROUTE,
+  COMPANY_ROUTE,
+  useWizardNavigation,
+} from '@/screens/vehicles/registration/wizardNavigation';
+import { getListCompanyService } from '@/services/company';
+import { setCompanies } from '@/state/company/actions';
+import type { Company } from '@/state/company/types';
+import { setLoading, setSafeArea, unsetLoading } from '@/state/ui/actions';
+
+const isCompany = (entry: unknown): entry is Company =>
+  entry !== null &&
+  typeof entry === 'object' &&
+  (typeof (entry as Company).id === 'string' || typeof (entry as Company).id === 'number') &&
+  typeof (entry as Company).name === 'string';
+
+/** After a creation: does the vehicle belong to a company or fleet with an agreement? */
+export function HaveAgreementScreen() {
+  const dispatch = useAppDispatch();
+  const navigation = useWizardNavigation();
+  const route = useRoute<RouteProp<DrawerParamList, typeof AGREEMENT_ROUTE>>();
+  const home = route.params?.home;
+
+  useFocusEffect(
+    useCallback(() => {
+      setLoading()(dispatch);
+      getListCompanyService()
+        .then(async (reply) => {
+          if (!Array.isArray(reply)) throw undefined;
+          const list = reply.filter(isCompany);
+          await setCompanies(list)(dispatch);
+          // No agreement to offer: the home screen drops the overlay once it has loaded.
+          if (list.length === 0) navigation.openHomeTab();
+          else unsetLoading()(dispatch);
+        })
+        .catch((failure: unknown) => {
+          console.log(
+            'getListCompanyService failed',
+            failure === undefined ? 'without reply' : 'refused',
+          );
+          unsetLoading()(dispatch);
+        });
+      setSafeArea(['bottom'], '#FFFFFF')(dispatch);
+      if (home) navigation.openHomeTab();
+    }, [dispatch, home, navigation]),
+  );
+
+  return (
+    <View style={styles.page} testID={`screen-${AGREEMENT_ROUTE}`}>
+      <ScreenSecure>
+        <Header title="¿Tienes convenio de empresa / flotilla?" showBack={false} />
+        <LightButtons
+          onYes={() => navigation.open(COMPANY_ROUTE)}
+          onNo={navigation.openHomeTab}
+          testID="agreement"
+        />
+        <View style={styles.note}>
+          <Image source={ImageAssets.icons.fleet} style={styles.icon} />
+          <Text style={styles.text}>
+            Si te interesa registrar a tu empresa o flotilla, envíanos un correo a:{' '}
+            <Text
+              style={styles.link}
+              onPress={mailSupport}
+              accessibilityRole="link"
+              testID="agreement-mail"
+            >
+              {config.SUPPORT_EMAIL}
+            </Text>
+          </Text>
+        </View>
+      </ScreenSecure>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  note: { flexDirection: 'row', alignItems: 'center' },
+  icon: { width: 50, height: 50, resizeMode: 'contain', marginRight: 15 },
+  text: { flex: 1, ...FontFamily.SFUITextRegular, fontSize: 14, color: textColor },
+  link: { color: linkColor, textDecorationLine: 'underline' },
+});

@@ -1,0 +1,53 @@
+import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { useAppDispatch } from '@/app/store';
+import { Header } from '@/components/Header';
+import { ScreenSecure } from '@/components/ScreenSecure';
+import { Text } from '@/components/Text';
+import { FontFamily, ImageAssets, textColor } from '@/components/theme';
+import { LightButtons } from '@/screens/vehicles/registration/LightButtons';
+import { PLATE_ROUTE, useWizardNavigation } from '@/screens/vehicles/registration/wizardNavigation';
+import { setSafeArea } from '@/state/ui/actions';
+
+/** The root of the "Vehículos" tab: into the registration, or back home. */
+export function QuestionAddVehicleScreen() {
+  const dispatch = useAppDispatch();
+  const navigation = useWizardNavigation();
+  const route = useRoute();
+  const home = (route.params as { home?: boolean } | undefined)?.home;
+
+  useFocusEffect(
+    useCallback(() => {
+      setSafeArea(['bottom'], '#FFFFFF')(dispatch);
+      if (home) navigation.openHomeTab();
+    }, [dispatch, home, navigation]),
+  );
+
+  return (
+    <View style={styles.page} testID="screen-app-reg-car-add-car">
+      <ScreenSecure>
+        <Header title="¿Quieres agregar otro vehículo?" showBack={false} />
+        <LightButtons
+          onYes={() => navigation.open(PLATE_ROUTE, { showBack: true })}
+          onNo={navigation.openHomeTab}
+          testID="add-vehicle"
+        />
+        <View style={styles.note}>
+          <Image source={ImageAssets.alerts.alertIcon} style={styles.icon} />
+          <Text style={styles.text}>
+            Las Alertas están disponibles para vehículos con placas de CDMX, EdoMex y Morelos.
+          </Text>
+        </View>
+      </ScreenSecure>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  note: { flexDirection: 'row', alignItems: 'center' },
+  icon: { width: 50, height: 50, resizeMode: 'contain', marginRight: 15 },
+  text: { flex: 1, ...FontFamily.SFUITextRegular, fontSize: 14, color: textColor },
+});

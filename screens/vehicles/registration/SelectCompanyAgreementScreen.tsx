@@ -1,0 +1,140 @@
+import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { Controller, useForm, useWatch } from 'react-hook-form';
+import { Keyboard, StyleSheet, View, type ScrollView } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '@/app/store';
+import { FooterButtons } from '@/components/FooterButtons';
+import { Header } from '@/components/Header';
+import { CODE_PATTERN } from '@/components/inputPatterns';
+import { SelectInputRuvo } from '@/components/SelectInputRuvo';
+import { TextInputRuvo } from '@/components/TextInputRuvo';
+import type { DrawerParamList } from '@/navigation/types';
+import { useOnChange } from '@/screens/vehicles/registration/useOnChange';
+import { isFilled } from '@/screens/vehicles/registration/vehicleKind';
+import {
+  AGREEMENT_ROUTE,
+  COMPANY_ROUTE,
+  useWizardNavigation,
+} from '@/screens/vehicles/registration/wizardNavigation';
+import { WizardPage } from '@/screens/vehicles/registration/WizardPage';
+import { registerCompanyService } from '@/services/company';
+import { setSafeArea } from '@/state/ui/actions';
+
+type CompanyForm = { company: string | number | null; code: string };
+
+const EMPTY: CompanyForm = { company: null, code: '' };
+
+export const REFUSED_CODE_MESSAGE = 'El código no existe o es inválido';
+
+/** Links the vehicle just created to a company by the agreement code. */
+export function SelectCompanyAgreementScreen() {
+  const dispatch = useAppDispatch();
+  const navigation = useWizardNavigation();
+  const route = useRoute<RouteProp<DrawerParamList, typeof COMPANY_ROUTE>>();
+  const companies = useAppSelector((state) => state.company.companies);
+  const focusVehicle = useAppSelector((state) => state.home.focusVehicle);
+  const scrollRef = useRef<ScrollView | null>(null);
+  const sending = useRef(false);
+  const [refused, setRefused] = useState(false);
+  const { control, handleSubmit, reset, setError } = useForm<CompanyForm>({
+    defaultValues: EMPTY,
+  });
+  const company = useWatch({ control, name: 'company' });
+  const code = useWatch({ control, name: 'code' });
+
+  useFocusEffect(
+    useCallback(() => {
+      setSafeArea(['top', 'bottom'], 'rgb(242, 242, 242)')(dispatch);
+    }, [dispatch]),
+  );
+
+  useOnChange(`${String(company)}\n${code}`, () => setRefused(false));
+
+  const ready = isFilled(company) && isFilled(code);
+
+  const finish = () => {
+    reset(EMPTY);
+    navigation.openHomeTab();
+  };
+
+  const validate = async (values: CompanyForm) => {
+    if (sending.current || values.company === null) return;
+    Keyboard.dismiss();
+    sending.current = true;
+    try {
+      await registerCompanyService(values.company, focusVehicle ?? '', values.code);
+      finish();
+    } catch {
+      setError('code', { type: 'backend', message: REFUSED_CODE_MESSAGE });
+      setRefused(true);
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  return (
+    <WizardPage
+      scrollRef={scrollRef}
+      testID={`screen-${COMPANY_ROUTE}`}
+      footer={
+        <FooterButtons
+          buttons={[
+            {
+              text: refused ? 'Siguiente' : 'Validar código',
+              disabled: !ready,
+              action: refused ? finish : () => void handleSubmit(validate)(),
+              testID: 'company-submit',
+            },
+          ]}
+        />
+      }
+    >
+      <Header
+        title="Selecciona la empresa e ingresa tu código"
+        backRoute={route.params?.back ?? AGREEMENT_ROUTE}
+      />
+      <View style={styles.gap}>
+        <Controller
+          control={control}
+          name="company"
+          render={({ field }) => (
+            <SelectInputRuvo
+              label="Selecciona la empresa"
+              items={companies.map(({ id, name }) => ({ label: name, value: id }))}
+              value={field.value}
+              onChange={(value) =>
+                field.onChange(
+                  typeof value === 'string' || typeof value === 'number' ? value : null,
+                )
+              }
+              testID="company-select"
+            />
+          )}
+        />
+      </View>
+      <Controller
+        control={control}
+        name="code"
+        render={({ field, fieldState }) => (
+          <TextInputRuvo
+            label="Ingresa tu código"
+            value={field.value}
+            onChangeText={field.onChange}
+            autoCapitalize="characters"
+            upperCase
+            regex={CODE_PATTERN}
+            maxLength={30}
+            onFocus={() => scrollRef.current?.scrollTo({ y: 100, animated: true })}
+            error={fieldState.error}
+            testID="company-code"
+          />
+        )}
+      />
+    </WizardPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  gap: { marginBottom: 15 },
+});

@@ -1,0 +1,4 @@
+import { config } from '@/app/config';
+
+export const plateConsent = (): string =>
+  `* Al ingresar el número de tu placa, estás de acuerdo en que consultemos los datos de tu vehículo en sitio: ${config.URL_VEHICLE_REGISTRY}`;
