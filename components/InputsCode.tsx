@@ -168,6 +168,8 @@ const styles = StyleSheet.create({
     fontSize: 25,
     textAlign: 'center',
     color: textColor,
+    // Only the focused box's own border marks focus, not the browser's ring.
+    outlineWidth: 0,
     padding: 0,
   },
   boxFocused: { borderWidth: 1, borderColor: '#304872' },

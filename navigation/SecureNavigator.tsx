@@ -12,6 +12,7 @@ export function SecureNavigator() {
   return (
     <Drawer.Navigator
       initialRouteName="HomeScreen"
+      backBehavior="history"
       drawerContent={(props) => <DrawerHome {...props} />}
       screenOptions={{
         headerShown: false,
