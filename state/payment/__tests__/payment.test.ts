@@ -1,0 +1,241 @@
+import { config } from '@/app/config';
+import { makeStore } from '@/app/store';
+import { ConectaRN } from '@/services/ConectaRN';
+import { validateCoupon, validateCouponServices } from '@/services/payment';
+import { setAuthentication, clearAuthentication } from '@/services/storage';
+import {
+  addPaymentMethod,
+  cleanPaymnet,
+  deletePaymentMethod,
+  getPaymentMethod,
+  payServicesMethod,
+  payServicesPaypalMethod,
+  selectPaymentMethod,
+  setCoupon,
+} from '@/state/payment/actions';
+import { paymentInitialState } from '@/state/payment/reducer';
+import { PAY_SERVICES } from '@/state/payment/types';
+import { installFakeFetch } from '@/testing/fakeFetch';
+
+const CARDS = [
+  { id: 'card_1', brand: 'visa', name: 'ANA', last4: '4242', default: false },
+  { id: 'card_2', brand: 'mastercard', name: 'ANA', last4: '5100', default: true },
+];
+const list = (data: unknown[]) => ({
+  body: { data: { payment_sources: { data, has_more: false } } },
+});
+const refs = [{ idService: 7, id: 70 }];
+
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  await setAuthentication({ id: 101, token: 'secret-token' });
+});
+
+describe('payment slice', () => {
+  it('replaces the card list without touching the selection; PAY_SERVICES changes nothing', async () => {
+    installFakeFetch({ 'GET /v1/customer/:id/payment': list(CARDS) });
+    const store = makeStore();
+    selectPaymentMethod(CARDS[0])(store.dispatch);
+    setCoupon({ id: 'c1', type_discount: 'money', money: 50 })(store.dispatch);
+    const done = jest.fn();
+    await getPaymentMethod(done)(store.dispatch);
+    expect(done).toHaveBeenCalledTimes(1);
+    expect(store.getState().payment.paymentMethods).toEqual(CARDS);
+    expect(store.getState().payment.selectedPaymentMethod).toEqual(CARDS[0]);
+
+    const before = store.getState().payment;
+    store.dispatch({ type: PAY_SERVICES });
+    expect(store.getState().payment).toBe(before);
+
+    cleanPaymnet()(store.dispatch);
+    expect(store.getState().payment).toEqual(paymentInitialState);
+  });
+
+  it('keeps the list and still calls back after a failed delete or an add without payload', async () => {
+    const requests = installFakeFetch({
+      'GET /v1/customer/:id/payment': list(CARDS),
+      'DELETE /v1/customer/:id/payment/:card': { status: 500, body: { message: 'boom' } },
+      'POST /v1/customer/:id/payment/add': { body: {} },
+    });
+    const store = makeStore();
+    await getPaymentMethod(() => undefined)(store.dispatch);
+    const done = jest.fn();
+    await deletePaymentMethod('card_1', done)(store.dispatch);
+    await addPaymentMethod('tok_1', done)(store.dispatch);
+    expect(done).toHaveBeenCalledTimes(2);
+    expect(store.getState().payment.paymentMethods).toEqual(CARDS);
+
+    const [listCall, deleteCall, addCall] = requests;
+    expect(listCall).toMatchObject({ method: 'GET', path: '/v1/customer/101/payment' });
+    expect(listCall.body).toBeUndefined();
+    expect(deleteCall).toMatchObject({ path: '/v1/customer/101/payment/card_1', body: {} });
+    expect(addCall).toMatchObject({
+      path: '/v1/customer/101/payment/add',
+      body: { token: 'tok_1' },
+    });
+    expect(addCall.headers.Authorization).toBe('Bearer secret-token');
+  });
+
+  it('sends no request without a stored customer', async () => {
+    const requests = installFakeFetch({});
+    await clearAuthentication();
+    const done = jest.fn();
+    await getPaymentMethod(done)(makeStore().dispatch);
+    expect(done).toHaveBeenCalledTimes(1);
+    expect(requests).toHaveLength(0);
+  });
+});
+
+describe('paying', () => {
+  it.each([
+    [
+      'card with coupon',
+      'card_2',
+      'c9',
+      '/v1/customer/101/vehicle/501/payment/card_2/paycard',
+      { idsservices: refs, idcupon: 'c9' },
+    ],
+    [
+      'card without coupon',
+      'card_2',
+      undefined,
+      '/v1/customer/101/vehicle/501/payment/card_2/paycard',
+      { idsservices: refs },
+    ],
+    [
+      'no card: coupon path',
+      undefined,
+      'c9',
+      '/v1/customer/101/vehicle/501/payment/coupon',
+      { idsservices: refs, idcupon: 'c9' },
+    ],
+    [
+      'empty card id: coupon path',
+      '',
+      null,
+      '/v1/customer/101/vehicle/501/payment/coupon',
+      { idsservices: refs },
+    ],
+  ])('%s', async (_name, card, coupon, path, body) => {
+    const requests = installFakeFetch({
+      'POST /v1/customer/:id/vehicle/:v/payment/:card/paycard': { body: { data: {} } },
+      'POST /v1/customer/:id/vehicle/:v/payment/coupon': { body: { data: {} } },
+    });
+    const store = makeStore();
+    const dispatch = jest.fn(store.dispatch);
+    const onSuccess = jest.fn();
+    const onFailure = jest.fn();
+    await payServicesMethod(501, refs, card, coupon, onSuccess, onFailure)(dispatch);
+    expect(requests).toHaveLength(1);
+    expect(requests[0].path).toBe(path);
+    expect(requests[0].body).toEqual(body);
+    expect(Object.keys(requests[0].body as object)).toEqual(Object.keys(body));
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    expect(onFailure).not.toHaveBeenCalled();
+    expect(dispatch).toHaveBeenCalledWith({ type: PAY_SERVICES });
+  });
+
+  it('tells a failed payment apart; a failed PayPal record still calls back', async () => {
+    installFakeFetch({
+      'POST /v1/customer/:id/vehicle/:v/payment/:card/paycard': {
+        status: 402,
+        body: { message: 'card_declined' },
+      },
+      'POST /v1/customer/:id/vehicle/:v/payment/paypal': { status: 500, body: {} },
+    });
+    const store = makeStore();
+    const onSuccess = jest.fn();
+    const onFailure = jest.fn();
+    await payServicesMethod(501, refs, 'card_2', undefined, onSuccess, onFailure)(store.dispatch);
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(onFailure).toHaveBeenCalledTimes(1);
+
+    const done = jest.fn();
+    await payServicesPaypalMethod(
+      501,
+      refs,
+      { state: 'approved' },
+      undefined,
+      done,
+    )(store.dispatch);
+    expect(done).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('coupon calls', () => {
+  it('keeps a code with URL characters in one path segment and sends no token', async () => {
+    const requests = installFakeFetch({
+      'POST /v1/customer/:id/coupon/:code': {
+        body: { data: { id: 'c1', type_discount: 'money', money: 50 } },
+      },
+      'GET /v1/customer/:id/coupon/:code': { body: { data: { id: 'c1' } } },
+    });
+    await expect(validateCouponServices(101, 'A/B?C#D', [7, 8])).resolves.toEqual({
+      id: 'c1',
+      type_discount: 'money',
+      money: 50,
+    });
+    await validateCoupon(101, '../X');
+    expect(requests[0].path).toBe('/v1/customer/101/coupon/A%2FB%3FC%23D');
+    expect(requests[0].body).toEqual({ services: [7, 8] });
+    expect(requests[0].headers.Authorization).toBeUndefined();
+    expect(requests[1].path).toBe('/v1/customer/101/coupon/..%2FX');
+  });
+});
+
+describe('card tokenization', () => {
+  it('posts the card to the processor with the public key as Basic user and an empty password', async () => {
+    const requests = installFakeFetch({
+      'POST /conekta/tokens': { body: { id: 'tok_9', object: 'token' } },
+    });
+    const key = config.CONEKTA_KEY;
+    config.CONEKTA_KEY = 'key_AbCdEfGhIjKlMnOpQrStUvW';
+    const reply = await new ConectaRN().tokenizeCard({
+      number: '4242424242424242',
+      name: 'ANA LÓPEZ',
+      cvc: '123',
+      exp_month: '12',
+      exp_year: '29',
+    });
+    config.CONEKTA_KEY = key;
+    expect(reply).toEqual({ id: 'tok_9', object: 'token' });
+    expect(requests).toHaveLength(1);
+    const [request] = requests;
+    expect(request.method).toBe('POST');
+    expect(request.headers).toEqual({
+      Accept: 'application/vnd.conekta-v0.3.0+json',
+      'Content-Type': 'application/json',
+      Authorization: `Basic ${Buffer.from('key_AbCdEfGhIjKlMnOpQrStUvW:').toString('base64')}`,
+      'Accept-Language': 'en',
+      'Conekta-Client-User-Agent': '{"agent":"Conekta iOS SDK"}',
+    });
+    expect(JSON.stringify(request.body)).toBe(
+      '{"card":{"number":"4242424242424242","name":"ANA LÓPEZ","cvc":"123","exp_month":"12","exp_year":"29"}}',
+    );
+  });
+
+  it('reads a rejection whatever the status, and fails on a reply that is no JSON', async () => {
+    installFakeFetch({
+      'POST /conekta/tokens': { status: 422, body: { object: 'error', code: 'invalid_number' } },
+    });
+    await expect(
+      new ConectaRN().tokenizeCard({
+        number: '1',
+        name: 'A',
+        cvc: '1',
+        exp_month: '1',
+        exp_year: '1',
+      }),
+    ).resolves.toEqual({ object: 'error', code: 'invalid_number' });
+    global.fetch = jest.fn(async () => new Response('<html>', { status: 200 })) as typeof fetch;
+    await expect(
+      new ConectaRN().tokenizeCard({
+        number: '1',
+        name: 'A',
+        cvc: '1',
+        exp_month: '1',
+        exp_year: '1',
+      }),
+    ).rejects.toBeDefined();
+  });
+});
