@@ -1,0 +1,219 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import {
+  CARDS,
+  currentRoute,
+  LINE,
+  open,
+  renderPayments,
+} from '@/screens/payments/testing/renderPayments';
+import { setCoupon } from '@/state/payment/actions';
+import { addCart } from '@/state/service/actions';
+
+const PAYCARD = 'POST /v1/customer/:id/vehicle/:v/payment/:card/paycard';
+const COUPON_PAY = 'POST /v1/customer/:id/vehicle/:v/payment/coupon';
+const VALIDATE = 'POST /v1/customer/:id/coupon/:code';
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+const bag = () => within(screen.getByTestId('screen-shoppingBag'));
+const text = (testID: string) => bag().getByTestId(testID).props.children as string;
+
+async function applyCoupon(code: string) {
+  await fireEvent.press(bag().getByTestId('bag-coupon-open'));
+  await fireEvent.changeText(screen.getByTestId('coupon-input'), code);
+  await fireEvent.press(screen.getByTestId('coupon-validate'));
+}
+
+describe('shopping bag', () => {
+  it('pays one line with the shown card: no amount sent, redirect recorded, bag emptied', async () => {
+    const { store, requests } = await renderPayments({ [PAYCARD]: { body: { data: {} } } });
+    await open('shoppingBag');
+    expect(text('bag-subtotal')).toBe('$100.00');
+    expect(text('bag-iva')).toBe('$16.00');
+    expect(text('bag-total')).toBe('$116.00');
+    // The carousel opens on the default card.
+    expect(bag().getByTestId('payment-card-shown')).toHaveTextContent(/5100/);
+    expect(bag().getByTestId('payment-method-paypal')).toBeTruthy();
+
+    const pay = bag().getByTestId('bag-pay');
+    expect(pay).toHaveTextContent('Pagar $116.00');
+    await fireEvent.press(pay);
+    expect(requests.some((r) => r.path.endsWith('/paycard'))).toBe(false);
+
+    await fireEvent.press(bag().getByTestId('bag-terms'));
+    await fireEvent.press(bag().getByTestId('bag-pay'));
+    await screen.findByText('Pago confirmado');
+    const payment = requests.find((r) => r.path.endsWith('/paycard'));
+    expect(payment?.path).toBe('/v1/customer/1/vehicle/v1/payment/card_2/paycard');
+    expect(payment?.body).toEqual({ idsservices: [{ idService: 7, id: 70 }] });
+    expect(store.getState().ui.redirectTo).toEqual(LINE);
+    expect(store.getState().service.cart).toEqual([]);
+    expect(store.getState().ui.loading).toBe(false);
+    expect(
+      screen.getByText('Te estamos enviando un correo con la confirmación de tu compra'),
+    ).toBeTruthy();
+
+    await fireEvent.press(screen.getByTestId('payment-accepted-home'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('app-home'));
+  });
+
+  it('shows the error overlay on a failed payment and keeps the bag; a retry can succeed', async () => {
+    let calls = 0;
+    const { store } = await renderPayments({
+      [PAYCARD]: () => {
+        calls += 1;
+        return calls === 1
+          ? { status: 402, body: { message: 'declined' } }
+          : { body: { data: {} } };
+      },
+    });
+    await open('shoppingBag');
+    await fireEvent.press(bag().getByTestId('bag-terms'));
+    await fireEvent.press(bag().getByTestId('bag-pay'));
+    await screen.findByText('Se ha producido un error');
+    expect(screen.getByText('Revisa la información de tu tarjeta.')).toBeTruthy();
+    expect(store.getState().service.cart).toHaveLength(1);
+    expect(store.getState().ui.loading).toBe(false);
+
+    await fireEvent.press(screen.getByTestId('payment-error-retry'));
+    await screen.findByText('Pago confirmado');
+    expect(screen.queryByTestId('payment-error')).toBeNull();
+    expect(store.getState().service.cart).toEqual([]);
+  });
+
+  it.each([
+    ['not_found', 'Cupón no encontrado'],
+    ['coupon_expired', 'El cupón ha expirado'],
+    ['services_not_allowed', 'Cupón no permitido para los servicios seleccionados'],
+    ['coupon_used', 'Este cupón ya fue utilizado'],
+    ['something_else', 'Error al procesar el cupón'],
+  ])('turns the coupon failure %s into its text', async (code, message) => {
+    await renderPayments({ [VALIDATE]: { status: 404, body: { message: code } } });
+    await open('shoppingBag');
+    await applyCoupon('ab c1');
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(screen.getByTestId('coupon-input').props.value).toBe('ABC1');
+    expect(screen.getByTestId('coupon-validate').props.accessibilityState).toEqual({
+      disabled: false,
+    });
+  });
+
+  it('checks the typed code against the bag, applies it and removes it again', async () => {
+    const { store, requests } = await renderPayments({
+      [VALIDATE]: { body: { data: { id: 'c10', type_discount: 'percentage', percentage: 10 } } },
+    });
+    await open('shoppingBag');
+    await fireEvent.press(bag().getByTestId('bag-coupon-open'));
+    await fireEvent.press(screen.getByTestId('coupon-validate'));
+    expect(screen.getByText('Debes ingresar un cupón')).toBeTruthy();
+    expect(requests.some((r) => r.path.includes('/coupon/'))).toBe(false);
+
+    await fireEvent.changeText(screen.getByTestId('coupon-input'), 'x'.repeat(25));
+    expect(screen.getByTestId('coupon-input').props.value).toBe('X'.repeat(20));
+    await fireEvent.changeText(screen.getByTestId('coupon-input'), 'promo 10');
+    await fireEvent.press(screen.getByTestId('coupon-validate'));
+    await waitFor(() => expect(store.getState().payment.coupon?.id).toBe('c10'));
+    const check = requests.find((r) => r.path.includes('/coupon/'));
+    expect(check?.path).toBe('/v1/customer/1/coupon/PROMO10');
+    expect(check?.body).toEqual({ services: [7] });
+    expect(check?.headers.Authorization).toBeUndefined();
+
+    expect(text('bag-discount')).toEqual(['-', '$11.60']);
+    expect(text('bag-total')).toBe('$104.40');
+    expect(bag().getByTestId('bag-coupon-applied')).toHaveTextContent(
+      'Cupón aceptado: 10% de descuento',
+    );
+    expect(bag().getByTestId('bag-pay')).toHaveTextContent('Pagar $104.40');
+
+    await fireEvent.press(bag().getByTestId('bag-coupon-applied'));
+    expect(store.getState().payment.coupon).toBeNull();
+    expect(bag().queryByTestId('bag-discount')).toBeNull();
+    expect(text('bag-total')).toBe('$116.00');
+  });
+
+  it('shows a money coupon as pesos and drops any coupon when the bag changes', async () => {
+    const { store } = await renderPayments({});
+    await open('shoppingBag');
+    await act(async () =>
+      setCoupon({ id: 'c50', type_discount: 'money', money: 50 })(store.dispatch),
+    );
+    expect(text('bag-discount')).toEqual(['-', '$50.00']);
+    expect(text('bag-total')).toBe('$66.00');
+    expect(bag().getByTestId('bag-coupon-applied')).toHaveTextContent(
+      'Cupón aceptado: $50 de descuento',
+    );
+
+    await act(async () => addCart({ ...LINE, id: 80, idService: 8 })(store.dispatch));
+    expect(store.getState().payment.coupon).toBeNull();
+    // Two lines: no PayPal.
+    expect(bag().queryByTestId('payment-method-paypal')).toBeNull();
+  });
+
+  it('pays a free bag by the coupon alone, with no carousel', async () => {
+    const { store, requests } = await renderPayments({ [COUPON_PAY]: { body: { data: {} } } });
+    await open('shoppingBag');
+    await act(async () =>
+      setCoupon({ id: 'c100', type_discount: 'percentage', percentage: 100 })(store.dispatch),
+    );
+    expect(bag().queryByTestId('payment-carousel')).toBeNull();
+    expect(bag().queryByTestId('payment-method-paypal')).toBeNull();
+    expect(bag().getByTestId('bag-pay')).toHaveTextContent('Continuar');
+    await fireEvent.press(bag().getByTestId('bag-terms'));
+    await fireEvent.press(bag().getByTestId('bag-pay'));
+    await screen.findByText('Pago confirmado');
+    const payment = requests.find((r) => r.path.includes('/payment/'));
+    expect(payment?.path).toBe('/v1/customer/1/vehicle/v1/payment/coupon');
+    expect(payment?.body).toEqual({ idsservices: [{ idService: 7, id: 70 }], idcupon: 'c100' });
+  });
+
+  it('offers PayPal without cards but neither terms nor button', async () => {
+    await renderPayments({}, { cards: [] });
+    await open('shoppingBag');
+    expect(bag().getByTestId('payment-method-paypal')).toBeTruthy();
+    expect(bag().queryByTestId('bag-terms')).toBeNull();
+    expect(bag().queryByTestId('bag-pay')).toBeNull();
+  });
+
+  it('hands PayPal the amounts as texts and the coupon id', async () => {
+    const { store } = await renderPayments({});
+    await open('shoppingBag');
+    await act(async () =>
+      setCoupon({ id: 'c10', type_discount: 'percentage', percentage: 10 })(store.dispatch),
+    );
+    await fireEvent.press(bag().getByTestId('payment-method-paypal'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('paypal'));
+    expect(currentRoute()?.params).toEqual({
+      total: '104.40',
+      subtotal: '88.40',
+      tax: '16.00',
+      paymentDiscount: 'c10',
+      services: [{ idService: 7, id: 70 }],
+      vehicleId: 'v1',
+    });
+  });
+
+  it('removes a line after confirmation and opens the home tab when it was the last', async () => {
+    const { store } = await renderPayments({});
+    await open('shoppingBag');
+    await fireEvent.press(bag().getByTestId('bag-line-remove-0'));
+    await fireEvent.press(screen.getByTestId('alert-cancel'));
+    expect(store.getState().service.cart).toHaveLength(1);
+    await fireEvent.press(bag().getByTestId('bag-line-remove-0'));
+    expect(screen.getByText('¿Estás seguro de que lo quieres eliminar?')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('alert-accept'));
+    expect(store.getState().service.cart).toEqual([]);
+    await waitFor(() => expect(currentRoute()?.name).toBe('app-home'));
+  });
+
+  it('shows "0", "0" and "$0.00" for an empty bag', async () => {
+    await renderPayments({}, { lines: [], cards: CARDS });
+    await open('shoppingBag');
+    expect(text('bag-subtotal')).toBe('0');
+    expect(text('bag-iva')).toBe('0');
+    expect(text('bag-total')).toBe('$0.00');
+    expect(bag().queryByTestId('bag-pay')).toBeNull();
+  });
+});
