@@ -34,7 +34,7 @@ export { PaymentMethodManagerScreen } from '@/screens/payments/PaymentMethodMana
 export { Paypal } from '@/screens/payments/Paypal';
 export { PhotocivicSanctionsData } from '@/screens/alerts/PhotocivicSanctionsData';
 export { PlateVehicleScreen } from '@/screens/vehicles/registration/PlateVehicleScreen';
-export const QRCodeScreen = PlaceholderScreen;
+export { QRCodeScreen } from '@/screens/vehicles/QRCodeScreen';
 export const Question = PlaceholderScreen;
 export { QuestionAddVehicleScreen } from '@/screens/vehicles/registration/QuestionAddVehicleScreen';
 export const QuestionDetail = PlaceholderScreen;

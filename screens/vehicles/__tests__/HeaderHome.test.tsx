@@ -1,0 +1,203 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import {
+  currentRoute,
+  listing,
+  renderHome,
+  service,
+  vehicle,
+} from '@/screens/vehicles/testing/homeFixtures';
+import { getServicesCart } from '@/services/storage';
+
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+const three = [vehicle('a'), vehicle('b'), vehicle('c')];
+const line = { id: 'p1', idService: 's1', nameService: 'Grúa', price: 100, iva: 16 };
+
+const crane = { membership: true };
+const emergencyReply = {
+  services: [
+    {
+      asset: 'crane',
+      membership: { start_date: '01/01/2026', end_date: '01/01/2027' },
+      available: true,
+    },
+    { asset: 'road_aid', membership: {}, available: false },
+  ],
+};
+const emergencyServices = [
+  service(1, 'alert'),
+  service(2, 'alert_plus_emergency'),
+  service(3, 'emergency'),
+  service(4, 'crane', crane),
+];
+
+const swipeTo = (x: number) =>
+  fireEvent(screen.getByTestId('home-carousel'), 'momentumScrollEnd', {
+    nativeEvent: { contentOffset: { x, y: 0 } },
+  });
+const layOut = (width: number) =>
+  fireEvent(screen.getByTestId('home-carousel'), 'contentSizeChange', width, 200);
+
+describe('home carousel', () => {
+  it('writes each page offset and makes the vehicle a swipe rests on current', async () => {
+    const { store } = await renderHome(listing(three));
+    await layOut(900);
+    expect(store.getState().home.userVehicles.map((v) => v.step)).toEqual([0, 300, 600]);
+    expect(store.getState().home.vehicle.step).toBe(0);
+
+    await swipeTo(590);
+    expect(store.getState().home.vehicle.id).toBe('c');
+    expect(screen.getByTestId('home-page-dot-current')).toBeOnTheScreen();
+
+    const before = store.getState().home;
+    await swipeTo(610);
+    expect(store.getState().home).toBe(before);
+  });
+
+  it('shows no dots for a single vehicle, whose step is 0', async () => {
+    const { store } = await renderHome(listing([vehicle('a')]));
+    await layOut(375);
+    expect(store.getState().home.userVehicles[0].step).toBe(0);
+    expect(screen.queryByTestId('home-page-dot')).toBeNull();
+    expect(screen.queryByTestId('home-page-dot-current')).toBeNull();
+  });
+
+  it('empties the bag on every change of the current vehicle, made anywhere', async () => {
+    const { store } = await renderHome(listing(three));
+    await layOut(900);
+    const fill = () =>
+      act(async () => {
+        store.dispatch({ type: 'ADD_CART_MEMBERSHIP', service: line });
+      });
+
+    await fill();
+    await swipeTo(300);
+    expect(store.getState().service.cart).toEqual([]);
+    await expect(getServicesCart()).resolves.toBeNull();
+
+    await fill();
+    await swipeTo(0);
+    expect(store.getState().service.cart).toEqual([]);
+
+    // From another screen: the QR screen's "Siguiente".
+    await fill();
+    await act(async () => {
+      store.dispatch({ type: 'NEXT_VEHICLE' });
+    });
+    expect(store.getState().service.cart).toEqual([]);
+  });
+});
+
+describe('emergency button', () => {
+  it('without a crane service: hires an emergency plan, requests nothing', async () => {
+    const morelos = vehicle('m', {
+      estate: 'MORELOS',
+      services: [service(1, 'alert'), service(2, 'alert_plus_emergency'), service(3, 'emergency')],
+    });
+    const { store, requests } = await renderHome(listing([morelos]));
+    await act(async () => {
+      store.dispatch({ type: 'UPDATE_VEHICLE_VEHICLES', active_subscription: { type: 'x' } });
+    });
+    const button = screen.getByLabelText('Contratar Emergencia Vial');
+    expect(button).toBeEnabled();
+    await fireEvent.press(button);
+    expect(store.getState().service.service.asset).toBe('alert_plus_emergency');
+    expect(store.getState().home.vehicle).not.toHaveProperty('active_subscription');
+    expect(currentRoute()?.name).toBe('service');
+    expect(requests.some((r) => r.path.includes('/v2/'))).toBe(false);
+  });
+
+  it.each([
+    ['outside the alert states', { estate: 'JALISCO', alert: false }, 'emergency'],
+    [
+      'in a state whose alert service is contracted',
+      { estate: 'MORELOS', alert: true },
+      'emergency',
+    ],
+  ])('%s chooses the emergency service', async (_case, { estate, alert }, asset) => {
+    const services = [
+      service(1, 'alert', alert ? { membership: true } : {}),
+      service(2, 'alert_plus_emergency'),
+      service(3, 'emergency'),
+    ];
+    const { store } = await renderHome(listing([vehicle('j', { estate, services })]));
+    await fireEvent.press(screen.getByLabelText('Contratar Emergencia Vial'));
+    expect(store.getState().service.service.asset).toBe(asset);
+  });
+
+  it('with a crane membership: waits for the lookup, then opens the contracted emergency service', async () => {
+    const { store, requests, release } = await renderHome(
+      listing([vehicle('a', { services: emergencyServices })], {
+        'GET /v2/vehicle/:id/service/:sid/membership': { body: { data: emergencyReply } },
+      }),
+      '/v2/',
+    );
+    const button = () => screen.getByLabelText('Tengo una Emergencia Vial');
+    expect(button()).toBeDisabled();
+    await release();
+    await waitFor(() => expect(button()).toBeEnabled());
+    expect(requests.find((r) => r.path.startsWith('/v2/'))?.path).toBe(
+      '/v2/vehicle/a/service/3/membership',
+    );
+
+    await fireEvent.press(button());
+    const { home, service: selected } = store.getState();
+    expect(selected.service).toMatchObject({ asset: 'emergency', membership: true });
+    expect(home.vehicle.active_subscription).toEqual({
+      start_date: '01/01/2026',
+      end_date: '01/01/2027',
+      type: 'subscription',
+      services: emergencyReply.services,
+    });
+    const marked = (v: typeof home.vehicle) => v.services?.find((s) => s.asset === 'emergency');
+    expect(marked(home.vehicle)?.membership).toBe(true);
+    expect(marked(home.userVehicles[0])?.membership).toBe(true);
+    expect(currentRoute()?.name).toBe('service');
+  });
+
+  it('when the lookup fails: still the contracted emergency service, with no membership', async () => {
+    const { store } = await renderHome(
+      listing([vehicle('a', { services: emergencyServices })], {
+        'GET /v2/vehicle/:id/service/:sid/membership': { status: 500, body: { message: 'x' } },
+      }),
+    );
+    const button = screen.getByLabelText('Tengo una Emergencia Vial');
+    await waitFor(() => expect(button).toBeEnabled());
+    await fireEvent.press(button);
+    expect(store.getState().service.service).toMatchObject({
+      asset: 'emergency',
+      membership: true,
+    });
+    expect(store.getState().home.vehicle).not.toHaveProperty('active_subscription');
+  });
+
+  it('counts only the lookup of the vehicle that is current when it answers', async () => {
+    const { store, release } = await renderHome(
+      listing(
+        [
+          vehicle('a', { services: emergencyServices }),
+          vehicle('b', { estate: 'JALISCO', services: [service(9, 'emergency')] }),
+        ],
+        { 'GET /v2/vehicle/:id/service/:sid/membership': { body: { data: emergencyReply } } },
+      ),
+      '/v2/',
+    );
+    await layOut(800);
+    await swipeTo(400);
+    expect(store.getState().home.vehicle.id).toBe('b');
+    const [button] = screen.getAllByLabelText('Contratar Emergencia Vial');
+    expect(button).toBeEnabled();
+    await release();
+    await fireEvent.press(button);
+    expect(store.getState().service.service.id).toBe(9);
+    expect(store.getState().home.vehicle).not.toHaveProperty('active_subscription');
+  });
+
+  it('is inert for a vehicle that offers no emergency service', async () => {
+    await renderHome(listing([vehicle('a', { services: [service(1, 'agency')] })]));
+    await fireEvent.press(screen.getByLabelText('Contratar Emergencia Vial'));
+    expect(currentRoute()?.name).toBe('app-home');
+  });
+});

@@ -1,0 +1,112 @@
+import type { NavigationProp } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppDispatch, useAppSelector } from '@/app/store';
+import { HeaderBar } from '@/components/HeaderBar';
+import { LinearGradientCustom } from '@/components/LinearGradientCustom';
+import { vehicleAtOffset } from '@/screens/vehicles/home/carousel';
+import {
+  chooseEmergencyService,
+  emergencyLabel,
+  pickEmergencyServices,
+} from '@/screens/vehicles/home/emergency';
+import { headerTopSpace } from '@/screens/vehicles/home/headerTopSpace';
+import { PageDots } from '@/screens/vehicles/home/PageDots';
+import { useSwipeRest } from '@/screens/vehicles/home/useSwipeRest';
+import { useVehicleChange } from '@/screens/vehicles/home/useVehicleChange';
+import { VehiclePage } from '@/screens/vehicles/home/VehiclePage';
+import { setCurrentVehicle, updateUserVehicle, updateVehicleService } from '@/state/home/actions';
+import { selectService } from '@/state/service/actions';
+
+export type HeaderHomeProps = {
+  navigation: Pick<NavigationProp<ReactNavigation.RootParamList>, 'navigate'>;
+};
+
+/** The home header: header bar, the vehicle carousel with the emergency button, page dots. */
+export function HeaderHome({ navigation }: HeaderHomeProps) {
+  const dispatch = useAppDispatch();
+  const vehicle = useAppSelector((state) => state.home.vehicle);
+  const vehicles = useAppSelector((state) => state.home.userVehicles);
+  const insets = useSafeAreaInsets();
+  const [pageWidth, setPageWidth] = useState(0);
+  const { membership, lookingUp } = useVehicleChange();
+
+  const picked = pickEmergencyServices(vehicle.services);
+  const choice = chooseEmergencyService(vehicle);
+  const label = emergencyLabel(picked);
+
+  const onContentSize = useCallback(
+    (width: number) => {
+      if (vehicles.length === 0) return;
+      const page = width / vehicles.length;
+      setPageWidth(page);
+      vehicles.forEach((entry, index) => {
+        updateUserVehicle(entry.id, { step: index * page })(dispatch);
+      });
+    },
+    [vehicles, dispatch],
+  );
+
+  const swipe = useSwipeRest((x) => {
+    const next = vehicleAtOffset(vehicles, x, pageWidth);
+    if (next && next.id !== vehicle.id) setCurrentVehicle(next)(dispatch);
+  });
+
+  const onEmergency = () => {
+    if (!choice) return;
+    let chosen = choice.service;
+    if (choice.markContracted) {
+      chosen = { ...chosen, membership: true };
+      const services = (vehicle.services ?? []).map((service) =>
+        service === choice.service ? chosen : service,
+      );
+      updateUserVehicle(vehicle.id, { services })(dispatch);
+    }
+    updateVehicleService(chosen, membership)(dispatch);
+    selectService(chosen)(dispatch);
+    navigation.navigate('secure', { screen: 'service' });
+  };
+
+  const count = Math.max(vehicles.length, 1);
+  return (
+    <LinearGradientCustom
+      style={[styles.frame, { paddingTop: headerTopSpace(Platform.OS, insets) }]}
+    >
+      <View style={styles.bar}>
+        <HeaderBar theme="dark" shopping />
+      </View>
+      <ScrollView
+        horizontal
+        pagingEnabled
+        decelerationRate="fast"
+        showsHorizontalScrollIndicator={false}
+        style={styles.carousel}
+        contentContainerStyle={{ width: `${100 * count}%` }}
+        onContentSizeChange={onContentSize}
+        testID="home-carousel"
+        {...swipe}
+      >
+        {vehicles.map((entry, index) => (
+          <View key={`${String(entry.id)}-${index}`} style={{ width: `${100 / count}%` }}>
+            <VehiclePage
+              vehicle={entry}
+              current={entry.id === vehicle.id}
+              label={label}
+              disabled={lookingUp || !choice}
+              onEmergency={onEmergency}
+            />
+          </View>
+        ))}
+      </ScrollView>
+      <PageDots vehicles={vehicles} currentId={vehicle.id} />
+    </LinearGradientCustom>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 0.8, justifyContent: 'flex-start' },
+  bar: { paddingHorizontal: 20 },
+  carousel: { flex: 1 },
+});
