@@ -53,11 +53,7 @@ export { ServiceState } from '@/screens/alerts/ServiceState';
 export { TheftReport } from '@/screens/alerts/panels/TheftReport';
 export { TodaydoesnotCirculate } from '@/screens/alerts/panels/TodaydoesnotCirculate';
 export { Verification } from '@/screens/alerts/panels/Verification';
+export { SummaryAlert } from '@/screens/alerts/SummaryAlert';
 
 // Members whose areas are not built yet.
-export {
-  InsuranceHome,
-  InsuranceProvider,
-  SummaryAlert,
-  WithoutInsurance,
-} from '@/components/placeholders';
+export { InsuranceHome, InsuranceProvider, WithoutInsurance } from '@/components/placeholders';

@@ -18,8 +18,8 @@ export { AlertNotAvailableScreen } from '@/screens/alerts/AlertNotAvailableScree
 export { AlertServiceInfoScreen } from '@/screens/alerts/AlertServiceInfoScreen';
 export { AlertServiceScreen } from '@/screens/alerts/AlertServiceScreen';
 export { AlertServiceTheftInfoScree } from '@/screens/alerts/AlertServiceTheftInfoScree';
-export const AlertServicesLoadingScreen = PlaceholderScreen;
-export const AlertSummaryScreen = PlaceholderScreen;
+export { AlertServicesLoadingScreen } from '@/screens/alerts/AlertServicesLoadingScreen';
+export { AlertSummaryScreen } from '@/screens/alerts/AlertSummaryScreen';
 export { CartaxesInfoAlertService } from '@/screens/alerts/CartaxesInfoAlertService';
 export { ColorVehicleScreen } from '@/screens/vehicles/registration/ColorVehicleScreen';
 export { CourtNoticeDetail } from '@/screens/alerts/CourtNoticeDetail';

@@ -1,0 +1,165 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { type RootState, useAppDispatch, useAppSelector } from '@/app/store';
+import { BoxSelect } from '@/components/BoxSelect';
+import { FooterCopyright } from '@/components/FooterCopyright';
+import { HeaderSecure } from '@/components/HeaderSecure';
+import { ScreenSecure } from '@/components/ScreenSecure';
+import { Text } from '@/components/Text';
+import { FontFamily, ImageAssets, textColor } from '@/components/theme';
+import { WithoutTransactionsLoading } from '@/components/WithoutTransactionsLoading';
+import { generalInformation } from '@/services/alert';
+import { alertAnalytics } from '@/screens/alerts/alertAnalytics';
+import { AlertCardButton } from '@/screens/alerts/AlertCardButton';
+import { elapsedSeconds, POLL_INTERVAL_MS, POLL_WINDOW_SECONDS } from '@/screens/alerts/alertCards';
+import { AlertMyCarFooter } from '@/screens/alerts/AlertMyCarFooter';
+import { ALERTS_NOTE, WAITING_DESCRIPTION, WAITING_MESSAGE } from '@/screens/alerts/SummaryAlert';
+import { useDrawerNavigation } from '@/screens/alerts/useDrawerNavigation';
+import { VehicleInfo } from '@/screens/vehicles/VehicleInfo';
+import {
+  setAlertServices,
+  setCurrentAlertService,
+  setShowAlertServicesLoader,
+} from '@/state/alert/actions';
+import type { AlertCard } from '@/state/alert/types';
+import { setTerm } from '@/state/service/actions';
+import { setSafeArea } from '@/state/ui/actions';
+
+/** The alert service's own screen: every card of the current vehicle. */
+export function AlertSummaryScreen() {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const navigation = useDrawerNavigation();
+  const service = useAppSelector((state) => state.service.service);
+  const vehicle = useAppSelector((state) => state.home.vehicle);
+  const [waiting, setWaiting] = useState(true);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const run = useRef(0);
+
+  useFocusEffect(
+    useCallback(() => {
+      setSafeArea(['bottom'], '#F4F6F8')(dispatch);
+      setWaiting(true);
+      run.current += 1;
+      const current = run.current;
+
+      const evaluate = async () => {
+        const target = store.getState().home.vehicle;
+        let cards: AlertCard[];
+        try {
+          const data = await generalInformation(target.id ?? '');
+          cards = await setAlertServices(target, data)(dispatch);
+        } catch {
+          // The chain ends; the waiting box stays until the next visit.
+          return;
+        }
+        if (current !== run.current) return;
+        const subscription = store.getState().home.vehicle.active_subscription;
+        if (!subscription) return;
+        const elapsed = elapsedSeconds(subscription.start_timestamp);
+        if (
+          (elapsed !== undefined && elapsed > POLL_WINDOW_SECONDS) ||
+          !cards.some((card) => card.warning)
+        ) {
+          setWaiting(false);
+          return;
+        }
+        timer.current = setTimeout(() => void evaluate(), POLL_INTERVAL_MS);
+      };
+      void evaluate();
+
+      return () => {
+        clearTimeout(timer.current);
+        run.current += 1;
+      };
+    }, [dispatch, store]),
+  );
+
+  useEffect(() => {
+    setShowAlertServicesLoader(true)(dispatch);
+  }, [vehicle, dispatch]);
+
+  const openCard = (card: AlertCard) => {
+    if (card.warning) return;
+    alertAnalytics(card.analytics);
+    setCurrentAlertService(card)(dispatch);
+    if (card.list?.length) navigation.navigate('alert_service');
+  };
+
+  const openTerms = () => {
+    setTerm(service.terms ?? {})(dispatch);
+    navigation.navigate('app-terms-conditions-service', { back: 'app-valerts-home' });
+  };
+
+  const cards = Array.isArray(vehicle.alertServices) ? vehicle.alertServices : [];
+  return (
+    <ScreenSecure>
+      <HeaderSecure
+        back
+        actionBack={() =>
+          navigation.navigate('HomeScreen', { screen: 'Inicio', params: { screen: 'app-home' } })
+        }
+        dark
+        iconExtra={ImageAssets.icons.question}
+        actionIconExtra={() => navigation.navigate('infoService', { back: 'app-valerts-home' })}
+        animatebox
+        service={vehicle.active_subscription}
+        box={{
+          title: service.name,
+          description: service.description,
+          icon: service.icon ? { uri: service.icon } : undefined,
+        }}
+      />
+      <ScrollView style={styles.area} testID="alert-summary-scroll">
+        <VehicleInfo vehicle={vehicle} border background />
+        <AlertMyCarFooter />
+        <BoxSelect
+          text="Ver Condiciones Generales"
+          onPress={openTerms}
+          testID="alert-summary-terms"
+        />
+        {waiting ? (
+          <View testID="alert-summary-waiting">
+            <WithoutTransactionsLoading
+              image={ImageAssets.icons.loading}
+              description={WAITING_DESCRIPTION}
+              message={WAITING_MESSAGE}
+            />
+          </View>
+        ) : (
+          <>
+            <Text style={styles.heading}>Control Vehicular</Text>
+            {cards.map((card, index) => (
+              <AlertCardButton
+                key={`${card.id}-${index}`}
+                card={card}
+                estate={vehicle.estate}
+                onPress={openCard}
+                style={styles.card}
+                testID={`alert-summary-card-${card.id}`}
+              />
+            ))}
+            <Text style={styles.note}>{ALERTS_NOTE}</Text>
+            <FooterCopyright fixed={false} />
+          </>
+        )}
+      </ScrollView>
+    </ScreenSecure>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { flex: 1, marginTop: 3 },
+  heading: { ...FontFamily.SFUITextBold, fontSize: 16, color: textColor, marginVertical: 15 },
+  card: { paddingRight: 5 },
+  note: {
+    ...FontFamily.SFUITextRegular,
+    fontSize: 11,
+    color: '#8D8D8D',
+    textAlign: 'center',
+    marginTop: 10,
+  },
+});
