@@ -72,8 +72,6 @@ export function CarrouselPaymentMethods() {
   return (
     <View style={styles.wrapper}>
       <View
-        style={styles.row}
-        {...pan.panHandlers}
         testID="payment-carousel"
         accessible={cards.length > 1}
         accessibilityRole="adjustable"
@@ -84,21 +82,23 @@ export function CarrouselPaymentMethods() {
         ]}
         onAccessibilityAction={onAction}
       >
-        <RegisterPaymentMethod
-          card={shown}
-          selected
-          actionDelete={() => setToDelete(shown)}
-          style={{ container: peek ? styles.shown : styles.full }}
-          testID="payment-card-shown"
-        />
-        {peek ? (
+        <View style={styles.row} {...pan.panHandlers}>
           <RegisterPaymentMethod
-            card={peek}
-            actionDelete={() => setToDelete(peek)}
-            style={{ container: styles.peek }}
-            testID="payment-card-peek"
+            card={shown}
+            selected
+            actionDelete={() => setToDelete(shown)}
+            style={{ container: peek ? styles.shown : styles.full }}
+            testID="payment-card-shown"
           />
-        ) : null}
+          {peek ? (
+            <RegisterPaymentMethod
+              card={peek}
+              actionDelete={() => setToDelete(peek)}
+              style={{ container: styles.peek }}
+              testID="payment-card-peek"
+            />
+          ) : null}
+        </View>
       </View>
       {toDelete ? (
         <Alert

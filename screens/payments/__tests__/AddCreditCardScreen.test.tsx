@@ -1,0 +1,126 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { currentRoute, open, renderPayments } from '@/screens/payments/testing/renderPayments';
+
+const TOKENS = 'POST /conekta/tokens';
+const ADD = 'POST /v1/customer/:id/payment/add';
+const NEW_CARD = { id: 'card_9', brand: 'visa', name: 'ANA LÓPEZ', last4: '4242', default: true };
+
+let log: jest.SpyInstance;
+beforeEach(() => {
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+async function fill({
+  holder = 'Ana López',
+  number = '4242424242424242',
+  expiry = '1229',
+  cvv = '123',
+}) {
+  await fireEvent.changeText(screen.getByTestId('card-holder'), holder);
+  await fireEvent.changeText(screen.getByTestId('card-number'), number);
+  await fireEvent.changeText(screen.getByTestId('card-expiry'), expiry);
+  await fireEvent.changeText(screen.getByTestId('card-cvv'), cvv);
+  await waitFor(() => expect(screen.getByTestId('card-holder').props.value).toBe(holder));
+}
+
+const submit = () => fireEvent.press(screen.getByTestId('card-submit'));
+
+describe('card entry', () => {
+  it('sends the card to the processor only and registers the token with the backend', async () => {
+    const { store, requests } = await renderPayments(
+      {
+        [TOKENS]: { body: { id: 'tok_1', object: 'token', livemode: false } },
+        [ADD]: { body: { data: { payment_sources: { data: [NEW_CARD] } } } },
+      },
+      { cards: [] },
+    );
+    await open('addCreditCard', { navigate: 'shoppingBag' });
+    expect(screen.getByTestId('card-submit').props.accessibilityState).toEqual({ disabled: true });
+    await fill({});
+    expect(screen.getByTestId('card-number').props.value).toBe('4242 4242 4242 4242');
+    expect(screen.getByTestId('card-expiry').props.value).toBe('12/29');
+    await submit();
+    await waitFor(() => expect(currentRoute()?.name).toBe('shoppingBag'));
+
+    const token = requests.find((r) => r.path === '/conekta/tokens');
+    expect(token?.body).toEqual({
+      card: {
+        number: '4242424242424242',
+        name: 'Ana López',
+        cvc: '123',
+        exp_month: '12',
+        exp_year: '29',
+      },
+    });
+    const backend = requests.filter((r) => r.path.startsWith('/v1/'));
+    const add = backend.find((r) => r.path === '/v1/customer/1/payment/add');
+    expect(add?.body).toEqual({ token: 'tok_1' });
+    for (const secret of ['4242424242424242', '123"', 'Ana López']) {
+      expect(JSON.stringify(backend)).not.toContain(secret);
+      expect(JSON.stringify(log.mock.calls)).not.toContain(secret);
+    }
+    expect(store.getState().payment.paymentMethods).toEqual([NEW_CARD]);
+    expect(store.getState().ui.loading).toBe(false);
+    expect(screen.getByTestId('card-number', { includeHiddenElements: true }).props.value).toBe('');
+  });
+
+  it.each([
+    [{ number: '42424242424242' }, 'card-number-error', 'El número de tarjeta no es válido'],
+    [{ expiry: '122' }, 'card-expiry-error', 'La vigencia de la tajeta no es válida'],
+  ])('refuses %p locally', async (values, testID, message) => {
+    const { requests } = await renderPayments({});
+    await open('addCreditCard');
+    await fill(values);
+    await submit();
+    expect(await screen.findByTestId(testID)).toHaveTextContent(message);
+    expect(requests.some((r) => r.path === '/conekta/tokens')).toBe(false);
+  });
+
+  it('passes a 15-digit number; after a submission an emptied CVV shows its rule until a digit is typed', async () => {
+    const { requests } = await renderPayments({
+      [TOKENS]: { body: { object: 'error', code: 'x' } },
+    });
+    await open('addCreditCard');
+    await fill({ number: '378282246310005' });
+    await submit();
+    await waitFor(() => expect(requests.some((r) => r.path === '/conekta/tokens')).toBe(true));
+    expect(screen.queryByTestId('card-number-error')).toBeNull();
+    await fireEvent.changeText(screen.getByTestId('card-cvv'), '');
+    expect(await screen.findByTestId('card-cvv-error')).toHaveTextContent(
+      'Debes ingresar el CVV de la tarjeta',
+    );
+    expect(screen.getByTestId('card-submit').props.accessibilityState).toEqual({ disabled: true });
+    await fireEvent.changeText(screen.getByTestId('card-cvv'), '1');
+    await waitFor(() => expect(screen.queryByTestId('card-cvv-error')).toBeNull());
+  });
+
+  it.each([
+    ['invalid_expiry_month', 'card-expiry-error', 'La vigencia de la tajeta no es válida'],
+    ['invalid_expiry_year', 'card-expiry-error', 'La vigencia de la tajeta no es válida'],
+    ['invalid_number', 'card-number-error', 'Número de tarjeta inválido'],
+  ])('shows the processor rejection %s and keeps the form', async (code, testID, message) => {
+    const { requests } = await renderPayments({
+      [TOKENS]: { status: 422, body: { object: 'error', code } },
+    });
+    await open('addCreditCard');
+    await fill({ expiry: '1329' });
+    await submit();
+    expect(await screen.findByTestId(testID)).toHaveTextContent(message);
+    expect(requests.some((r) => r.path.endsWith('/payment/add'))).toBe(false);
+    expect(screen.getByTestId('card-expiry').props.value).toBe('13/29');
+  });
+
+  it('returns to "payment" without a navigate parameter, also after a backend refusal', async () => {
+    const { store } = await renderPayments({
+      [TOKENS]: { body: { id: 'tok_1', object: 'token' } },
+      [ADD]: { status: 500, body: { message: 'error' } },
+    });
+    await open('addCreditCard');
+    await fill({});
+    await submit();
+    await waitFor(() => expect(currentRoute()?.name).toBe('payment'));
+    expect(store.getState().payment.paymentMethods).toHaveLength(2);
+    expect(store.getState().ui.loading).toBe(false);
+  });
+});
