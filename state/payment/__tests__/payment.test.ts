@@ -15,6 +15,7 @@ import {
 } from '@/state/payment/actions';
 import { paymentInitialState } from '@/state/payment/reducer';
 import { PAY_SERVICES } from '@/state/payment/types';
+import type { AnyAction, AppDispatch } from '@/state/types';
 import { installFakeFetch } from '@/testing/fakeFetch';
 
 const CARDS = [
@@ -121,8 +122,11 @@ describe('paying', () => {
       'POST /v1/customer/:id/vehicle/:v/payment/:card/paycard': { body: { data: {} } },
       'POST /v1/customer/:id/vehicle/:v/payment/coupon': { body: { data: {} } },
     });
-    const store = makeStore();
-    const dispatch = jest.fn(store.dispatch);
+    const dispatched: unknown[] = [];
+    const dispatch = (<A extends AnyAction>(action: A) => {
+      dispatched.push(action);
+      return action;
+    }) as AppDispatch;
     const onSuccess = jest.fn();
     const onFailure = jest.fn();
     await payServicesMethod(501, refs, card, coupon, onSuccess, onFailure)(dispatch);
@@ -132,7 +136,7 @@ describe('paying', () => {
     expect(Object.keys(requests[0].body as object)).toEqual(Object.keys(body));
     expect(onSuccess).toHaveBeenCalledTimes(1);
     expect(onFailure).not.toHaveBeenCalled();
-    expect(dispatch).toHaveBeenCalledWith({ type: PAY_SERVICES });
+    expect(dispatched).toEqual([{ type: PAY_SERVICES }]);
   });
 
   it('tells a failed payment apart; a failed PayPal record still calls back', async () => {
