@@ -4,14 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { type RootState, useAppDispatch, useAppSelector } from '@/app/store';
-import { placeholderComponent } from '@/components/placeholders/placeholderComponent';
 import { navigationRef } from '@/navigation/navigationRef';
+import { Notification } from '@/screens/notifications/push/Notification';
 import { BodyHome, HeaderHome } from '@/screens/vehicles/home';
 import { syncVehicles } from '@/screens/vehicles/syncVehicles';
 import { setLoading, setSafeArea, unsetLoading } from '@/state/ui/actions';
-
-// The push-message component comes with the notifications area.
-const Notification = placeholderComponent('Notification');
 
 /**
  * The home tab. Each time it gains focus it checks the sign-in and reloads the vehicles.

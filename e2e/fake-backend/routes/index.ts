@@ -1,5 +1,6 @@
 import { controlRoutes } from '@/e2e/fake-backend/routes/control';
 import { customerRoutes } from '@/e2e/fake-backend/routes/customer';
+import { notificationRoutes } from '@/e2e/fake-backend/routes/notifications';
 import { vehicleRoutes } from '@/e2e/fake-backend/routes/vehicles';
 import type { Route } from '@/e2e/fake-backend/router';
 
@@ -8,4 +9,9 @@ import type { Route } from '@/e2e/fake-backend/router';
  * under their own prefixes, matching the app's local settings: "/conekta" (card
  * tokenization), "/paypal" (PayPal's REST interface), "/edomex" (State of Mexico tax).
  */
-export const routes: Route[] = [...controlRoutes, ...customerRoutes, ...vehicleRoutes];
+export const routes: Route[] = [
+  ...controlRoutes,
+  ...customerRoutes,
+  ...vehicleRoutes,
+  ...notificationRoutes,
+];

@@ -62,7 +62,10 @@ export function Notification() {
     // Messages delivered while the app was in the background wait in the tray: on coming back,
     // count again and open the dialog with them.
     const seen = new Set<string>();
-    const trayMessages = () => Notifications.getPresentedNotificationsAsync().catch(() => []);
+    const trayMessages = () =>
+      Promise.resolve()
+        .then(() => Notifications.getPresentedNotificationsAsync())
+        .catch((): Notifications.Notification[] => []);
     void trayMessages().then((list) => list.forEach((n) => seen.add(n.request.identifier)));
     const appState = AppState.addEventListener('change', (next) => {
       if (next !== 'active') return;
