@@ -55,5 +55,6 @@ export { TodaydoesnotCirculate } from '@/screens/alerts/panels/TodaydoesnotCircu
 export { Verification } from '@/screens/alerts/panels/Verification';
 export { SummaryAlert } from '@/screens/alerts/SummaryAlert';
 
-// Members whose areas are not built yet.
-export { InsuranceHome, InsuranceProvider, WithoutInsurance } from '@/components/placeholders';
+export { InsuranceHome } from '@/screens/services/InsuranceHome';
+export { InsuranceProvider } from '@/screens/services/InsuranceProvider';
+export { WithoutInsurance } from '@/screens/services/WithoutInsurance';

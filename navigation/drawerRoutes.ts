@@ -3,6 +3,8 @@ import type { ComponentType } from 'react';
 import type * as PlaceholderModule from '@/navigation/PlaceholderScreen';
 import type * as ScreensModule from '@/navigation/screens';
 import type * as AnnualApprovalModule from '@/screens/alerts/AnnualApprovalDetailScreen';
+import type * as AccountStatusModule from '@/screens/services/ServiceAccountStatus';
+import type * as PriceAnalysisModule from '@/screens/services/ServicePriceAnalysisScreen';
 import type * as AgreementModule from '@/screens/vehicles/registration/HaveAgreementScreen';
 import type * as FleetModule from '@/screens/vehicles/registration/HaveFleetScreen';
 import type * as MotoTypeModule from '@/screens/vehicles/registration/MotoTypeScreen';
@@ -38,13 +40,22 @@ const registration = {
       require('@/screens/vehicles/registration/SelectCompanyAgreementScreen') as typeof CompanyModule
     ).SelectCompanyAgreementScreen,
 };
+/** Service screens that the drawer names directly (they are not in the registry). */
+const serviceScreens = {
+  accountStatus: () =>
+    (require('@/screens/services/ServiceAccountStatus') as typeof AccountStatusModule)
+      .ServiceAccountStatus,
+  priceAnalysis: () =>
+    (require('@/screens/services/ServicePriceAnalysisScreen') as typeof PriceAnalysisModule)
+      .ServicePriceAnalysisScreen,
+};
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 /** Drawer routes after "HomeScreen", in drawer order. */
 export const drawerRoutes: DrawerRoute[] = [
   { name: 'app-terms-conditions', getComponent: placeholder },
   { name: 'app-privacy-policy', getComponent: () => screens().DataPrivacy },
-  { name: 'service_account_status', getComponent: placeholder },
+  { name: 'service_account_status', getComponent: serviceScreens.accountStatus },
   { name: 'policiesPrivacy', getComponent: placeholder },
   { name: 'qrCode', getComponent: () => screens().QRCodeScreen },
   { name: 'app-reg-car-enter-licence-plate', getComponent: () => screens().PlateVehicleScreen },
@@ -60,7 +71,7 @@ export const drawerRoutes: DrawerRoute[] = [
   { name: 'have_agreement', getComponent: registration.agreement },
   { name: 'select_company_agreement', getComponent: registration.company },
   { name: 'service', getComponent: () => screens().Service },
-  { name: 'service_price_analysis', getComponent: placeholder },
+  { name: 'service_price_analysis', getComponent: serviceScreens.priceAnalysis },
   { name: 'infoService', getComponent: () => screens().InfoServiceScreen },
   { name: 'alert_service', getComponent: () => screens().AlertServiceScreen },
   { name: 'app-terms-conditions-service', getComponent: () => screens().TermsConditionsService },

@@ -112,10 +112,10 @@ describe('components registry', () => {
     };
     visit(path.join(root, 'components/index.ts'), []);
 
-    // The walk follows the alias into other folders and into the placeholders.
+    // The walk follows the alias into other folders.
     const visited = [...done].map((file) => path.relative(root, file));
     expect(visited).toEqual(
-      expect.arrayContaining(['components/placeholders/index.ts', 'navigation/navigationRef.ts']),
+      expect.arrayContaining(['navigation/navigationRef.ts', 'screens/services/InsuranceHome.tsx']),
     );
     expect(cycles).toEqual([]);
   });

@@ -1,0 +1,103 @@
+import { StyleSheet, View } from 'react-native';
+
+import { ServiceState, VehicleInfo } from '@/components';
+import { CheckItem } from '@/components/CheckItem';
+import { Text } from '@/components/Text';
+import { FontFamily, textColor } from '@/components/theme';
+import { AddressMap } from '@/screens/services/AddressMap';
+import { EmergencyServices, type OpenCard } from '@/screens/services/EmergencyServices';
+import { daysLeft, daysToStart, isAnnual, type Needs } from '@/screens/services/servicePlan';
+import type { Vehicle } from '@/state/home/types';
+import type { ServiceType } from '@/state/service/types';
+
+export type ServiceContractedViewProps = {
+  service: ServiceType;
+  vehicle: Vehicle;
+  needs: Needs;
+  setNeeds: (needs: Needs) => void;
+  open: OpenCard;
+  setOpen: (id: OpenCard) => void;
+  onCardOpened: (card: View) => void;
+  termsRow: React.ReactNode;
+};
+
+/** What a vehicle that has the service sees above the request button. */
+export function ServiceContractedView({
+  service,
+  vehicle,
+  needs,
+  setNeeds,
+  open,
+  setOpen,
+  onCardOpened,
+  termsRow,
+}: ServiceContractedViewProps) {
+  const subscription = vehicle.active_subscription;
+  const annual = isAnnual(subscription);
+  const left = daysLeft(subscription);
+  const flip = (need: keyof Needs) => (value: boolean) => setNeeds({ ...needs, [need]: value });
+
+  return (
+    <View>
+      <VehicleInfo vehicle={vehicle} border background />
+      <View style={styles.gap}>
+        <ServiceState
+          title={service.name}
+          state
+          list={[
+            {
+              label: 'Servicio contratado:',
+              description: annual ? 'Plan anual' : 'Servicio Inmediato',
+            },
+          ]}
+          counter={annual ? left : ''}
+          unit={annual ? 'Días' : undefined}
+        />
+      </View>
+      {termsRow}
+      {service.asset === 'road_aid' && daysToStart(subscription) <= 0 ? (
+        <View style={styles.gap} testID="service-needs">
+          <Text style={styles.heading}>Selecciona un servicio</Text>
+          <CheckItem
+            value={needs.changeTire}
+            label="Cambio de Llanta"
+            onChange={flip('changeTire')}
+            testID="need-change-tire"
+            style={{ wrapper: styles.need }}
+          />
+          <CheckItem
+            value={needs.refillFuel}
+            label="Suministro de Gasolina"
+            description="Se cobrará el precio de los litros de gasolina utilizados (máximo 10lts. de gasolina)."
+            onChange={flip('refillFuel')}
+            testID="need-refill-fuel"
+            style={{ wrapper: styles.need }}
+          />
+          <CheckItem
+            value={needs.currentFlow}
+            label="Paso de Corriente"
+            onChange={flip('currentFlow')}
+            testID="need-current-flow"
+            style={{ wrapper: styles.need }}
+          />
+        </View>
+      ) : null}
+      {service.asset === 'alert_plus' || service.asset === 'emergency' ? (
+        <EmergencyServices
+          title="Servicios disponibles:"
+          membership
+          open={open}
+          setOpen={setOpen}
+          onCardOpened={onCardOpened}
+        />
+      ) : null}
+      <AddressMap />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  gap: { marginTop: 15 },
+  heading: { ...FontFamily.SFUITextSemibold, fontSize: 14, color: textColor, marginBottom: 10 },
+  need: { marginBottom: 8 },
+});

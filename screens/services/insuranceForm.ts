@@ -1,0 +1,19 @@
+/** What the policy-number field drops: all but A-Z, á é í ó ú (either case), digits and blanks. */
+export const POLICY_NUMBER_PATTERN = /[^A-Za-záéíóúÁÉÍÓÚ0-9 ]+/;
+
+export type InsuranceForm = { date: string; number: string };
+
+export const emptyInsuranceForm: InsuranceForm = { date: '', number: '' };
+
+export const insuranceRules = {
+  date: { required: 'Debes seleccionar un fecha' },
+  number: { required: 'Debes ingresar tu número de póliza' },
+} as const;
+
+const pad = (value: number) => String(value).padStart(2, '0');
+
+/** The picked day as the capture sends it: "DD-MM-YYYY". */
+export const captureDate = (date: Date) =>
+  `${pad(date.getDate())}-${pad(date.getMonth() + 1)}-${date.getFullYear()}`;
+
+export type CaptureStep = 1 | 2 | 3 | undefined;
