@@ -1,3 +1,4 @@
+import { alertRoutes } from '@/e2e/fake-backend/routes/alerts';
 import { controlRoutes } from '@/e2e/fake-backend/routes/control';
 import { customerRoutes } from '@/e2e/fake-backend/routes/customer';
 import { notificationRoutes } from '@/e2e/fake-backend/routes/notifications';
@@ -12,6 +13,8 @@ import type { Route } from '@/e2e/fake-backend/router';
 export const routes: Route[] = [
   ...controlRoutes,
   ...customerRoutes,
+  // Before the vehicles': the alert service's membership lookup is answered here.
+  ...alertRoutes,
   ...vehicleRoutes,
   ...notificationRoutes,
 ];
