@@ -73,7 +73,7 @@ async function startCheckout(routes: FakeRoutes = { [RECORD]: { body: { data: {}
 
 const reach = (url: string) =>
   act(async () => {
-    fireEvent(screen.getByTestId('paypal-webview'), 'navigationStateChange', { url });
+    await fireEvent(screen.getByTestId('paypal-webview'), 'navigationStateChange', { url });
   });
 
 describe('PayPal checkout', () => {
