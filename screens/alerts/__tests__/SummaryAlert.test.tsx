@@ -1,0 +1,289 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import * as crashlytics from '@/components/crashlytics';
+import { setServiceName } from '@/screens/alerts/alertCards';
+import { SummaryAlert } from '@/screens/alerts/SummaryAlert';
+import {
+  advance,
+  alertService,
+  alertVehicle,
+  navigation,
+  offerService,
+  renderInStack,
+  settle,
+} from '@/screens/alerts/testing/alertHarness';
+import { SET_CURRENT_VEHICLE } from '@/state/home/types';
+import { type FakeRequest, installFakeFetch } from '@/testing/fakeFetch';
+
+const NOW = new Date(2026, 4, 14, 12, 0, 0).getTime();
+const answered = {
+  no_circula: { rules: [] },
+  multa_transito: { cdmx: [{ folio: 'F1', situacion: 'No pagada' }] },
+  fotocivica: { puntos: 4 },
+  robbery_report: { RAPI: { alert: false } },
+  verificationInfractions: { expire: false },
+};
+
+function backend({
+  startedSecondsAgo = 10 as number | undefined,
+  pendingReads = 1,
+  alertStatus = 200,
+  data = answered as Record<string, unknown>,
+} = {}) {
+  let reads = 0;
+  const requests = installFakeFetch({
+    'GET /v1/vehicle/:id/service/:serviceId/membership': {
+      body: {
+        data: {
+          active_subscription:
+            startedSecondsAgo === undefined
+              ? { type: 'subscription' }
+              : { start_timestamp: NOW - startedSecondsAgo * 1000 },
+        },
+      },
+    },
+    'GET /v1/vehicle/:id/alert': () => {
+      reads += 1;
+      if (alertStatus !== 200) return { status: alertStatus, body: { message: 'error' } };
+      return { body: { data: reads <= pendingReads ? { ...data, multa_transito: {} } : data } };
+    },
+  });
+  return { requests, reads: () => reads };
+}
+
+const alertReads = (requests: FakeRequest[]) =>
+  requests.filter((r) => r.method === 'GET' && /^\/v1\/vehicle\/[^/]+\/alert$/.test(r.path));
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW });
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('polling', () => {
+  it('waits while a source has not answered, reads every 5 s, then lists the cards', async () => {
+    const { requests } = backend({ startedSecondsAgo: 10, pendingReads: 2 });
+    const store = await renderInStack(SummaryAlert, [alertVehicle()]);
+    await settle();
+    expect(requests[0].path).toBe('/v1/vehicle/v1/service/s-alert/membership');
+    expect(screen.getByTestId('summary-alert-waiting')).toBeOnTheScreen();
+    expect(screen.getByText('Estamos actualizando tu información')).toBeOnTheScreen();
+    expect(alertReads(requests)).toHaveLength(1);
+
+    await advance(4999);
+    expect(alertReads(requests)).toHaveLength(1);
+    await advance(1);
+    expect(alertReads(requests)).toHaveLength(2);
+    expect(screen.getByTestId('summary-alert-waiting')).toBeOnTheScreen();
+
+    await advance(5000);
+    expect(alertReads(requests)).toHaveLength(3);
+    expect(screen.queryByTestId('summary-alert-waiting')).toBeNull();
+    expect(screen.getByTestId('summary-alert-card-multa_transito')).toBeOnTheScreen();
+    // Two cards need attention: the unpaid fine and the FotoCívicas points.
+    expect(within(screen.getByTestId('summary-alert-count')).getByText('2')).toBeOnTheScreen();
+    expect(store.getState().home.vehicle.alertServices).toHaveLength(5);
+
+    await advance(20000);
+    expect(alertReads(requests)).toHaveLength(3);
+  });
+
+  it('stops after 60 s of membership and reports the sources still waiting', async () => {
+    const report = jest.spyOn(crashlytics, 'crashlyticsError');
+    const { requests } = backend({ startedSecondsAgo: 55, pendingReads: 99 });
+    await renderInStack(SummaryAlert, [alertVehicle()]);
+    await settle();
+    await advance(5000); // 60 s: box left as it is, one more read
+    expect(screen.getByTestId('summary-alert-waiting')).toBeOnTheScreen();
+    await advance(5000); // 65 s
+    expect(alertReads(requests)).toHaveLength(3);
+    expect(screen.queryByTestId('summary-alert-waiting')).toBeNull();
+    const waiting = within(screen.getByTestId('summary-alert-card-multa_transito'));
+    expect(
+      waiting.getByText('El servicio no responde, se actualizará en pocos minutos'),
+    ).toBeOnTheScreen();
+    expect(report).toHaveBeenCalledTimes(1);
+    expect(report.mock.calls[0][0]).toBe('infractions');
+    expect(report.mock.calls[0][2]).not.toHaveProperty('template_description');
+    await advance(30000);
+    expect(alertReads(requests)).toHaveLength(3);
+  });
+
+  it('without a start time reads every 5 s while a card waits', async () => {
+    const { requests } = backend({ startedSecondsAgo: undefined, pendingReads: 3 });
+    await renderInStack(SummaryAlert, [alertVehicle()]);
+    await settle();
+    await advance(15000);
+    expect(alertReads(requests)).toHaveLength(4);
+    expect(screen.queryByTestId('summary-alert-waiting')).toBeNull();
+    await advance(15000);
+    expect(alertReads(requests)).toHaveLength(4);
+  });
+
+  it('retries a failed read every 5 s without limit, until the card goes away', async () => {
+    const { requests } = backend({ startedSecondsAgo: 3600, alertStatus: 500 });
+    const previous = [
+      {
+        id: 'cartaxes',
+        name: 'cartaxes',
+        title: 'Tenencia / Refrendo',
+        state: true,
+        list: [{ label: 'Adeudos:', description: 'Sin adeudos' }],
+      },
+    ];
+    const store = await renderInStack(SummaryAlert, [alertVehicle({ alertServices: previous })]);
+    await settle();
+    await advance(60000);
+    expect(alertReads(requests)).toHaveLength(13);
+    expect(store.getState().home.vehicle.alertServices).toBe(previous);
+    expect(screen.getByTestId('summary-alert-card-cartaxes')).toBeOnTheScreen();
+    // The card goes away.
+    await act(async () => navigation.reset({ index: 0, routes: [{ name: 'service' }] }));
+    await advance(20000);
+    expect(alertReads(requests)).toHaveLength(13);
+  });
+
+  it('a new vehicle stops the polling of the old one', async () => {
+    const { requests } = backend({ startedSecondsAgo: 10, pendingReads: 99 });
+    const store = await renderInStack(SummaryAlert, [alertVehicle(), alertVehicle({ id: 'v2' })]);
+    await settle();
+    expect(alertReads(requests)).toHaveLength(1);
+    const other = store.getState().home.userVehicles[1];
+    await act(async () => store.dispatch({ type: SET_CURRENT_VEHICLE, payload: other }));
+    await advance(7000);
+    const paths = alertReads(requests).map((r) => r.path);
+    expect(paths.filter((p) => p.includes('/v1/'))).toEqual([
+      '/v1/vehicle/v1/alert',
+      '/v1/vehicle/v2/alert',
+      '/v1/vehicle/v2/alert',
+    ]);
+  });
+
+  it('a vehicle without the alert service looks nothing up', async () => {
+    const { requests } = backend();
+    await renderInStack(SummaryAlert, [alertVehicle({ services: [] })]);
+    await advance(10000);
+    expect(requests).toHaveLength(0);
+  });
+});
+
+describe('drawing and taps', () => {
+  const card = (id: string, fields: Record<string, unknown> = {}) => ({
+    id,
+    name: id,
+    title: `Título ${id}`,
+    state: true,
+    warning: false,
+    list: [{ label: 'L', description: 'D' }],
+    ...fields,
+  });
+  const five = [
+    card('a', { state: false }),
+    card('b', { state: false }),
+    card('c', { warning: true }),
+    card('d'),
+    card('e'),
+  ];
+
+  it('a member sees the count, three cards, and all five on "Más Alertas"', async () => {
+    backend({ startedSecondsAgo: 3600, alertStatus: 500 });
+    const scrollIntoView = jest.fn();
+    const Screen = () => <SummaryAlert scrollTarget={{ scrollIntoView }} />;
+    await renderInStack(Screen, [alertVehicle({ alertServices: five })]);
+    await settle();
+    expect(screen.getByTestId('summary-alert-crown')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('summary-alert-count')).getByText('2')).toBeOnTheScreen();
+    expect(screen.queryByTestId('summary-alert-card-d')).toBeNull();
+    await fireEvent.press(screen.getByText('Más Alertas'));
+    expect(screen.getByTestId('summary-alert-card-e')).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        'NOTA: Los servicios pueden variar según el Estado registrado de donde son tus placas',
+      ),
+    ).toBeOnTheScreen();
+    await fireEvent.press(screen.getByText('Menos Alertas'));
+    expect(scrollIntoView).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('summary-alert-card-e')).toBeOnTheScreen();
+    await advance(500);
+    expect(screen.queryByTestId('summary-alert-card-e')).toBeNull();
+  });
+
+  it('a member opens an answered card; a waiting card does nothing', async () => {
+    backend({ startedSecondsAgo: 3600, alertStatus: 500 });
+    const store = await renderInStack(SummaryAlert, [alertVehicle({ alertServices: five })]);
+    await settle();
+    await fireEvent.press(screen.getByTestId('summary-alert-card-c'));
+    expect(store.getState().alert.currentService).toBeNull();
+    expect(navigation.getCurrentRoute()?.name).toBe('app-home');
+    await fireEvent.press(screen.getByTestId('summary-alert-card-a'));
+    expect(store.getState().alert.currentService).toBe(five[0]);
+    expect(navigation.getCurrentRoute()?.name).toBe('alert_service');
+  });
+
+  it('a non-member sees no crown or count and is offered the plan on every tap', async () => {
+    backend({ startedSecondsAgo: 3600, alertStatus: 500 });
+    const vehicle = alertVehicle({
+      services: [alertService(false), offerService],
+      alertServices: five,
+    });
+    const store = await renderInStack(SummaryAlert, [vehicle]);
+    await settle();
+    expect(screen.queryByTestId('summary-alert-crown')).toBeNull();
+    expect(screen.queryByTestId('summary-alert-count')).toBeNull();
+    await fireEvent.press(screen.getByTestId('summary-alert-card-a'));
+    expect(store.getState().alert.currentService).toBeNull();
+    expect(store.getState().service.service).toEqual(offerService);
+    expect(navigation.getCurrentRoute()?.name).toBe('service');
+    await act(async () => navigation.goBack());
+    await fireEvent.press(screen.getByText('Más Alertas'));
+    expect(navigation.getCurrentRoute()?.name).toBe('service');
+    expect(screen.queryByTestId('summary-alert-card-d')).toBeNull();
+  });
+
+  it('outside the covered states: the notice, "!" and "Cerrar", while cards are still stored', async () => {
+    const { requests } = backend({ startedSecondsAgo: 3600 });
+    const store = await renderInStack(SummaryAlert, [alertVehicle({ estate: 'JALISCO' })]);
+    await settle();
+    expect(within(screen.getByTestId('summary-alert-notice')).getByText('!')).toBeOnTheScreen();
+    expect(
+      screen.getByText(/^El servicio de Alertas está disponible actualmente/),
+    ).toBeOnTheScreen();
+    expect(alertReads(requests)).toHaveLength(1);
+    expect(store.getState().home.vehicle.alertServices).toHaveLength(5);
+    await fireEvent.press(screen.getByText('Cerrar'));
+    expect(store.getState().home.vehicle.closed).toBe(true);
+  });
+
+  it('"Ver Condiciones" puts the membership on the vehicle and opens the terms', async () => {
+    backend({ startedSecondsAgo: 3600, alertStatus: 500 });
+    const store = await renderInStack(SummaryAlert, [alertVehicle({ alertServices: five })]);
+    await settle();
+    await fireEvent.press(screen.getByText('Ver Condiciones'));
+    await settle();
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'app-terms-conditions-service',
+      params: { back: 'HomeScreen' },
+    });
+    expect(store.getState().service.term).toEqual({ title: 'Condiciones' });
+    expect(store.getState().service.service).toMatchObject({ id: 's-alert' });
+    expect(store.getState().home.vehicle.active_subscription).toEqual({
+      start_timestamp: NOW - 3600 * 1000,
+    });
+  });
+});
+
+describe('list titles', () => {
+  it.each([
+    ['infractions', 'CIUDAD DE MÉXICO', 'Infracciones'],
+    ['infractions', 'ESTADO DE MÉXICO', 'Infracciones'],
+    ['infractions', 'ESTADO DE MEXICO', 'Infracciones (CDMX)'],
+    ['photocivic', 'ESTADO DE MÉXICO', 'Infracciones (CDMX)'],
+    ['environmentPenality', 'MORELOS', 'Infracciones (CDMX)'],
+    ['cartaxes', 'MORELOS', 'Infracciones'],
+  ])('%s in %s', (name, estate, expected) => {
+    expect(setServiceName({ id: 'x', name, title: 'Infracciones' }, estate)).toBe(expected);
+  });
+});
