@@ -31,6 +31,7 @@ export function HeaderHome({ navigation }: HeaderHomeProps) {
   const vehicles = useAppSelector((state) => state.home.userVehicles);
   const insets = useSafeAreaInsets();
   const [pageWidth, setPageWidth] = useState(0);
+  const [carouselWidth, setCarouselWidth] = useState(0);
   const { membership, lookingUp } = useVehicleChange();
 
   const picked = pickEmergencyServices(vehicle.services);
@@ -39,7 +40,7 @@ export function HeaderHome({ navigation }: HeaderHomeProps) {
 
   const onContentSize = useCallback(
     (width: number) => {
-      if (vehicles.length === 0) return;
+      if (vehicles.length === 0 || !(width > 0)) return;
       const page = width / vehicles.length;
       setPageWidth(page);
       vehicles.forEach((entry, index) => {
@@ -69,7 +70,6 @@ export function HeaderHome({ navigation }: HeaderHomeProps) {
     navigation.navigate('secure', { screen: 'service' });
   };
 
-  const count = Math.max(vehicles.length, 1);
   return (
     <LinearGradientCustom
       style={[styles.frame, { paddingTop: headerTopSpace(Platform.OS, insets) }]}
@@ -83,13 +83,14 @@ export function HeaderHome({ navigation }: HeaderHomeProps) {
         decelerationRate="fast"
         showsHorizontalScrollIndicator={false}
         style={styles.carousel}
-        contentContainerStyle={{ width: `${100 * count}%` }}
+        contentContainerStyle={{ width: carouselWidth * vehicles.length }}
+        onLayout={(event) => setCarouselWidth(event.nativeEvent.layout.width)}
         onContentSizeChange={onContentSize}
         testID="home-carousel"
         {...swipe}
       >
         {vehicles.map((entry, index) => (
-          <View key={`${String(entry.id)}-${index}`} style={{ width: `${100 / count}%` }}>
+          <View key={`${String(entry.id)}-${index}`} style={{ width: carouselWidth }}>
             <VehiclePage
               vehicle={entry}
               current={entry.id === vehicle.id}
