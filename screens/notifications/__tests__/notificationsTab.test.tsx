@@ -119,11 +119,13 @@ describe('notification card', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('app-notifications-home');
   });
 
-  it('keeps the card when the delete fails', async () => {
-    const { requests } = await openTab({
+  it('keeps the card when the delete fails, and never follows its link', async () => {
+    const { store, requests } = await openTab({
       'DELETE /v1/notification/:id': { status: 500, body: { message: 'error' } },
     });
     await screen.findByText('Aviso 1');
+    const sure = { id: 's-sure', asset: 'sure', navigate: 'insurance' };
+    await act(async () => store.dispatch({ type: GET_TYPEOFSERVICES, typesOfServices: [sure] }));
     await fireEvent.press(screen.getByTestId('notification-close-1'));
     await waitFor(() => expect(requests.some((r) => r.method === 'DELETE')).toBe(true));
     expect(screen.getByText('Aviso 1')).toBeOnTheScreen();
