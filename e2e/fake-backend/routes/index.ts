@@ -2,6 +2,7 @@ import { alertRoutes } from '@/e2e/fake-backend/routes/alerts';
 import { controlRoutes } from '@/e2e/fake-backend/routes/control';
 import { customerRoutes } from '@/e2e/fake-backend/routes/customer';
 import { notificationRoutes } from '@/e2e/fake-backend/routes/notifications';
+import { registrationRoutes } from '@/e2e/fake-backend/routes/registration';
 import { vehicleRoutes } from '@/e2e/fake-backend/routes/vehicles';
 import type { Route } from '@/e2e/fake-backend/router';
 
@@ -17,4 +18,5 @@ export const routes: Route[] = [
   ...alertRoutes,
   ...vehicleRoutes,
   ...notificationRoutes,
+  ...registrationRoutes,
 ];
