@@ -21,7 +21,8 @@ export function RegionMap({
       first.current = false;
       return;
     }
-    map.current?.animateToRegion(regionOf(center));
+    // Test doubles of the map have no such method.
+    map.current?.animateToRegion?.(regionOf(center));
   }, [center]);
 
   return (

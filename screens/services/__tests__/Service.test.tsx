@@ -1,0 +1,169 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { currentRoute, open, renderSignedIn } from '@/screens/services/testing/renderServices';
+import type { ServiceType } from '@/state/service/types';
+
+const PAYMENT = 'GET /v1/customer/:id/payment';
+
+const CRANE: ServiceType = {
+  id: 7,
+  asset: 'crane',
+  name: 'Servicio de Grúa',
+  short_name: 'Grúa',
+  description: 'Te llevamos al taller',
+  terms: { title: 'Condiciones' },
+  checkTerms: 'Acepto las condiciones',
+  subscription: [
+    { id: 71, type: 'subscription', price: 1200, title: 'Plan anual', items: ['Una grúa'] },
+    { id: 72, type: 'monthly', price: 120.5, title: 'Plan mensual' },
+    { id: 73, type: 'monthly', price: 50, title: 'Plan básico' },
+  ],
+};
+
+const view = () => within(screen.getByTestId('screen-service'));
+const barPrice = () => screen.getByTestId('service-bar-price').props.children as string;
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+});
+
+describe('service screen, offer', () => {
+  it('shows the plans, switches plan and contracts it: bag, stored cards, then the bag screen', async () => {
+    const { store, requests } = await renderSignedIn(
+      { [PAYMENT]: { body: { data: { payment_sources: { data: [] } } } } },
+      {},
+      CRANE,
+    );
+    await open('service');
+    expect(barPrice()).toBe('$1,200/año');
+    expect(view().getByTestId('change-plan-72')).toBeTruthy();
+    expect(view().getByTestId('change-plan-73')).toBeTruthy();
+    expect(view().getByText(/\$120\.5\/mes/)).toBeTruthy();
+
+    await fireEvent.press(view().getByTestId('change-plan-72'));
+    expect(barPrice()).toBe('$121/mes');
+    expect(view().queryByTestId('change-plan-72')).toBeNull();
+    expect(view().getByTestId('change-plan-71')).toBeTruthy();
+    expect(view().getByTestId('change-plan-73')).toBeTruthy();
+
+    // Consent is shown but not required for this service.
+    expect(view().getByTestId('service-consent')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('service-contract'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('shoppingBag'));
+    expect(currentRoute()?.params).toEqual({ navigate: 'service' });
+    expect(requests.some((r) => r.method === 'GET' && r.path === '/v1/customer/1/payment')).toBe(
+      true,
+    );
+    expect(store.getState().service.cart).toEqual([
+      expect.objectContaining({ id: 72, price: 120.5, idService: 7, nameService: 'Grúa' }),
+    ]);
+    expect(store.getState().ui.loading).toBe(false);
+  });
+
+  it('opens the bag even when the stored cards cannot be loaded', async () => {
+    const { store } = await renderSignedIn({ [PAYMENT]: { status: 500, body: {} } }, {}, CRANE);
+    await open('service');
+    await fireEvent.press(screen.getByTestId('service-contract'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('shoppingBag'));
+    expect(store.getState().service.cart).toHaveLength(1);
+    expect(store.getState().ui.loading).toBe(false);
+  });
+
+  it('keeps a consent-bound service disabled until its terms are ticked', async () => {
+    const agency = { ...CRANE, id: 8, asset: 'agency', short_name: 'Gestoría' };
+    const { store } = await renderSignedIn({}, {}, agency);
+    await open('service');
+    const contract = screen.getByTestId('service-contract');
+    expect(contract.props.accessibilityState).toEqual({ disabled: true });
+    await fireEvent.press(contract);
+    expect(store.getState().service.cart).toEqual([]);
+    await fireEvent.press(view().getByTestId('service-consent'));
+    expect(screen.getByTestId('service-contract').props.accessibilityState).toEqual({
+      disabled: false,
+    });
+  });
+
+  it('shows no amount for a free plan and nothing to contract without plans', async () => {
+    const { store } = await renderSignedIn({}, {}, { ...CRANE, subscription: [] });
+    await open('service');
+    expect(barPrice()).toBe('/mes');
+    expect(view().queryByTestId('service-price')).toBeNull();
+    await fireEvent.press(screen.getByTestId('service-contract'));
+    expect(store.getState().service.cart).toEqual([]);
+    expect(currentRoute()?.name).toBe('service');
+  });
+
+  it('stores the terms and opens them with the way back', async () => {
+    const { store } = await renderSignedIn({}, {}, CRANE);
+    await open('service');
+    await fireEvent.press(view().getByTestId('service-terms'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('app-terms-conditions-service'));
+    expect(currentRoute()?.params).toEqual({ back: 'service' });
+    expect(store.getState().service.term).toEqual({ title: 'Condiciones' });
+    expect(screen.getByText('Condiciones')).toBeTruthy();
+  });
+});
+
+describe('service screen, contracted', () => {
+  const roadAid: ServiceType = {
+    id: 9,
+    asset: 'road_aid',
+    name: 'Auxilio Vial',
+    short_name: 'Auxilio Vial',
+    membership: true,
+    phone: '',
+    subscription: [{ id: 91, type: 'subscription', price: 500 }],
+  };
+  const ddmmyyyy = (offsetDays: number) => {
+    const day = new Date();
+    day.setDate(day.getDate() + offsetDays);
+    const pad = (value: number) => String(value).padStart(2, '0');
+    return `${pad(day.getDate())}/${pad(day.getMonth() + 1)}/${day.getFullYear()}`;
+  };
+
+  it('asks for a need before the request, then dials the default number', async () => {
+    await renderSignedIn(
+      {},
+      {
+        active_subscription: {
+          type: 'subscription',
+          start_date: ddmmyyyy(-5),
+          end_date: ddmmyyyy(30),
+        },
+      },
+      roadAid,
+    );
+    await open('service');
+    const request = () => screen.getByTestId('service-request');
+    expect(request()).toHaveTextContent('Solicitar servicio');
+    expect(request().props.accessibilityState).toEqual({ disabled: true });
+    await fireEvent.press(view().getByTestId('need-refill-fuel'));
+    expect(request().props.accessibilityState).toEqual({ disabled: false });
+    await fireEvent.press(request());
+    expect(Linking.openURL).toHaveBeenCalledWith('tel:8000000000');
+    await fireEvent.press(view().getByTestId('need-refill-fuel'));
+    expect(request().props.accessibilityState).toEqual({ disabled: true });
+    expect(view().getByTestId('service-state-counter')).toHaveTextContent('+29');
+  });
+
+  it('holds an annual plan that has not started', async () => {
+    await renderSignedIn(
+      {},
+      { active_subscription: { type: 'subscription', start_date: ddmmyyyy(1) } },
+      { ...roadAid, phone: '5511' },
+    );
+    await open('service');
+    expect(screen.getByTestId('service-request')).toHaveTextContent('Disponible en 1 días');
+    expect(view().queryByTestId('service-needs')).toBeNull();
+  });
+
+  it('calls an immediate service on its own number', async () => {
+    await renderSignedIn({}, {}, { ...roadAid, asset: 'legal', phone: '5511' });
+    await open('service');
+    expect(view().getByText('Servicio Inmediato')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('service-request'));
+    expect(Linking.openURL).toHaveBeenCalledWith('tel:5511');
+  });
+});
