@@ -22,7 +22,9 @@ export type AuthStackParamList = {
 };
 
 export type HomeStackParamList = { 'app-home': undefined };
-export type VehicleStackParamList = { 'app-reg-car-add-car': { secure?: boolean } | undefined };
+export type VehicleStackParamList = {
+  'app-reg-car-add-car': { secure?: boolean; home?: boolean } | undefined;
+};
 export type NotificationsStackParamList = { 'app-notifications-home': undefined };
 export type AccountStackParamList = { 'app-my-account-home': undefined };
 

@@ -1,4 +1,4 @@
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
@@ -7,6 +7,7 @@ import { Header } from '@/components/Header';
 import { ScreenSecure } from '@/components/ScreenSecure';
 import { Text } from '@/components/Text';
 import { FontFamily, ImageAssets, textColor } from '@/components/theme';
+import type { VehicleStackParamList } from '@/navigation/types';
 import { LightButtons } from '@/screens/vehicles/registration/LightButtons';
 import { PLATE_ROUTE, useWizardNavigation } from '@/screens/vehicles/registration/wizardNavigation';
 import { setSafeArea } from '@/state/ui/actions';
@@ -15,8 +16,8 @@ import { setSafeArea } from '@/state/ui/actions';
 export function QuestionAddVehicleScreen() {
   const dispatch = useAppDispatch();
   const navigation = useWizardNavigation();
-  const route = useRoute();
-  const home = (route.params as { home?: boolean } | undefined)?.home;
+  const route = useRoute<RouteProp<VehicleStackParamList, 'app-reg-car-add-car'>>();
+  const home = route.params?.home;
 
   useFocusEffect(
     useCallback(() => {
