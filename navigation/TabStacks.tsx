@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { Home, QuestionAddVehicleScreen } from '@/navigation/screens';
 import { Notification } from '@/screens/notifications/Notification';
-import { TabPlaceholderScreen } from '@/navigation/TabPlaceholderScreen';
+import { Account } from '@/screens/accounts/Account';
 import type {
   AccountStackParamList,
   HomeStackParamList,
@@ -47,7 +47,7 @@ const AccountStack = createNativeStackNavigator<AccountStackParamList>();
 export function AccountNavigator() {
   return (
     <AccountStack.Navigator screenOptions={noHeader}>
-      <AccountStack.Screen name="app-my-account-home" component={TabPlaceholderScreen} />
+      <AccountStack.Screen name="app-my-account-home" component={Account} />
     </AccountStack.Navigator>
   );
 }

@@ -1,7 +1,9 @@
 import type { ComponentType } from 'react';
 
-import type * as PlaceholderModule from '@/navigation/PlaceholderScreen';
 import type * as ScreensModule from '@/navigation/screens';
+import type * as EditUserModule from '@/screens/accounts/EditUser';
+import type * as PoliciesPrivacyModule from '@/screens/accounts/PoliciesPrivacy';
+import type * as TermsModule from '@/screens/accounts/TermsConditions';
 import type * as AnnualApprovalModule from '@/screens/alerts/AnnualApprovalDetailScreen';
 import type * as AccountStatusModule from '@/screens/services/ServiceAccountStatus';
 import type * as PriceAnalysisModule from '@/screens/services/ServicePriceAnalysisScreen';
@@ -20,9 +22,14 @@ export type DrawerRoute = {
 
 /* Screens are required on first visit (not imported) so start-up loads only the tab bar. */
 /* eslint-disable @typescript-eslint/no-require-imports */
-/** Screens whose own work has not landed yet (they are not in the registry). */
-const placeholder = () =>
-  (require('@/navigation/PlaceholderScreen') as typeof PlaceholderModule).PlaceholderScreen;
+/** Account screens that the drawer names directly (they are not in the registry). */
+const accountScreens = {
+  terms: () =>
+    (require('@/screens/accounts/TermsConditions') as typeof TermsModule).TermsConditions,
+  privacy: () =>
+    (require('@/screens/accounts/PoliciesPrivacy') as typeof PoliciesPrivacyModule).PoliciesPrivacy,
+  editUser: () => (require('@/screens/accounts/EditUser') as typeof EditUserModule).EditUser,
+};
 const screens = () => require('@/navigation/screens') as typeof ScreensModule;
 /** Registration steps that the drawer names directly (they are not in the registry). */
 const registration = {
@@ -53,10 +60,10 @@ const serviceScreens = {
 
 /** Drawer routes after "HomeScreen", in drawer order. */
 export const drawerRoutes: DrawerRoute[] = [
-  { name: 'app-terms-conditions', getComponent: placeholder },
+  { name: 'app-terms-conditions', getComponent: accountScreens.terms },
   { name: 'app-privacy-policy', getComponent: () => screens().DataPrivacy },
   { name: 'service_account_status', getComponent: serviceScreens.accountStatus },
-  { name: 'policiesPrivacy', getComponent: placeholder },
+  { name: 'policiesPrivacy', getComponent: accountScreens.privacy },
   { name: 'qrCode', getComponent: () => screens().QRCodeScreen },
   { name: 'app-reg-car-enter-licence-plate', getComponent: () => screens().PlateVehicleScreen },
   { name: 'app-reg-car-aditional', getComponent: () => screens().AdditionalDataVehicleScreen },
@@ -65,7 +72,7 @@ export const drawerRoutes: DrawerRoute[] = [
   { name: 'moto_type', getComponent: registration.motoType },
   { name: 'app-valerts-home', getComponent: () => screens().AlertSummaryScreen },
   { name: 'insurance', getComponent: () => screens().InsuranceScreen },
-  { name: 'edit_user_data', getComponent: placeholder },
+  { name: 'edit_user_data', getComponent: accountScreens.editUser },
   { name: 'update_vehicle_data', getComponent: () => screens().UpdateVehicleScreen },
   { name: 'have_fleet', getComponent: registration.fleet },
   { name: 'have_agreement', getComponent: registration.agreement },

@@ -1,10 +1,8 @@
 /**
  * The screens registry: every screen the navigators and the root router take by name.
- * Screens not built yet are the route-name placeholder.
  */
 import { LoadingScreen } from '@/navigation/overlays/LoadingScreen';
 import { UpdateScreen } from '@/navigation/overlays/UpdateScreen';
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 
 export { LoadingScreen, UpdateScreen };
 export { Home } from '@/screens/vehicles/Home';
@@ -23,7 +21,7 @@ export { AlertSummaryScreen } from '@/screens/alerts/AlertSummaryScreen';
 export { CartaxesInfoAlertService } from '@/screens/alerts/CartaxesInfoAlertService';
 export { ColorVehicleScreen } from '@/screens/vehicles/registration/ColorVehicleScreen';
 export { CourtNoticeDetail } from '@/screens/alerts/CourtNoticeDetail';
-export const DataPrivacy = PlaceholderScreen;
+export { DataPrivacy } from '@/screens/accounts/DataPrivacy';
 export { EnvironmentPenalityInfoAlertService } from '@/screens/alerts/EnvironmentPenalityInfoAlertService';
 export { HologramVehicleScreen } from '@/screens/vehicles/registration/HologramVehicleScreen';
 export { InfoServiceScreen } from '@/screens/services/InfoServiceScreen';
@@ -35,10 +33,10 @@ export { Paypal } from '@/screens/payments/Paypal';
 export { PhotocivicSanctionsData } from '@/screens/alerts/PhotocivicSanctionsData';
 export { PlateVehicleScreen } from '@/screens/vehicles/registration/PlateVehicleScreen';
 export { QRCodeScreen } from '@/screens/vehicles/QRCodeScreen';
-export const Question = PlaceholderScreen;
+export { Question } from '@/screens/accounts/Question';
 export { QuestionAddVehicleScreen } from '@/screens/vehicles/registration/QuestionAddVehicleScreen';
-export const QuestionDetail = PlaceholderScreen;
-export const Questions = PlaceholderScreen;
+export { QuestionDetail } from '@/screens/accounts/QuestionDetail';
+export { Questions } from '@/screens/accounts/Questions';
 export { Service } from '@/screens/services/Service';
 export { ShoppingBagScreen } from '@/screens/payments/ShoppingBagScreen';
 export { SignInScreen } from '@/screens/accounts/SignInScreen';

@@ -1,4 +1,46 @@
-import { CLEAN_QUESTIONS } from '@/state/questions/types';
+import { getQuestionsService, getTermConditionService } from '@/services/questions';
+import {
+  CLEAN_QUESTIONS,
+  GET_QUESTIONS,
+  GET_TERMCONDITION,
+  SET_CURRENT_QUESTION,
+  SET_CURRENT_QUESTIONS,
+  type FaqEntry,
+  type FaqGroup,
+  type FaqQuestion,
+} from '@/state/questions/types';
 import type { AppDispatch } from '@/state/types';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** Fetches the FAQ; a failed or unreadable reply keeps what the slice holds. */
+export const getQuestions = () => async (dispatch: AppDispatch) => {
+  try {
+    const reply = await getQuestionsService();
+    if (!isRecord(reply) || !Array.isArray(reply.questions)) return;
+    const questions = (reply.questions as unknown[]).filter(isRecord) as FaqEntry[];
+    dispatch({ type: GET_QUESTIONS, questions });
+  } catch {
+    // Not shown: the list keeps the last reply.
+  }
+};
+
+/** Fetches the terms of use; a failed or unreadable reply keeps what the slice holds. */
+export const getTermCondition = () => async (dispatch: AppDispatch) => {
+  try {
+    const termcondition = await getTermConditionService();
+    if (!isRecord(termcondition)) return;
+    dispatch({ type: GET_TERMCONDITION, termcondition });
+  } catch {
+    // Not shown: the screen keeps the last tree.
+  }
+};
+
+export const selectQuestionDetail = (group: FaqGroup) => (dispatch: AppDispatch) =>
+  dispatch({ type: SET_CURRENT_QUESTIONS, payload: group });
+
+export const selectQuestion = (question: FaqQuestion) => (dispatch: AppDispatch) =>
+  dispatch({ type: SET_CURRENT_QUESTION, payload: question });
 
 export const cleanQuestions = () => (dispatch: AppDispatch) => dispatch({ type: CLEAN_QUESTIONS });

@@ -1,0 +1,106 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { useAppDispatch } from '@/app/store';
+import { Alert } from '@/components/Alert';
+import { FooterCopyright } from '@/components/FooterCopyright';
+import { HeaderSecure } from '@/components/HeaderSecure';
+import { ScreenSecure } from '@/components/ScreenSecure';
+import { strings } from '@/components/strings';
+import { Text } from '@/components/Text';
+import { FontFamily, ImageAssets, textColor } from '@/components/theme';
+import { deleteAccount } from '@/screens/accounts/deleteAccount';
+import { useDrawerNavigation } from '@/screens/accounts/useDrawerNavigation';
+import { setSafeArea } from '@/state/ui/actions';
+
+type Row = { key: string; title: string; text: string; onPress: () => void };
+
+/** What the customer can do about their data: read the privacy notice, delete the account. */
+export function DataPrivacy() {
+  const dispatch = useAppDispatch();
+  const navigation = useDrawerNavigation();
+  const [confirming, setConfirming] = useState(false);
+
+  useFocusEffect(
+    useCallback(() => {
+      setSafeArea(['bottom'], '#F4F6F8')(dispatch);
+    }, [dispatch]),
+  );
+
+  const remove = () => {
+    setConfirming(false);
+    void deleteAccount(() => {
+      navigation.closeDrawer();
+      navigation.getParent()?.navigate('auth', { screen: 'app-onboarding' });
+    })(dispatch);
+  };
+
+  const rows: Row[] = [
+    {
+      key: 'privacy',
+      title: 'Políticas de Privacidad',
+      text: 'Consulta las Políticas de Privacidad de Ruvo',
+      onPress: () => navigation.navigate('policiesPrivacy'),
+    },
+    {
+      key: 'delete',
+      title: 'Eliminar tu Cuenta',
+      text: 'Si lo haces, tu cuenta y datos se borrarán de forma permanente en el sistema',
+      onPress: () => setConfirming(true),
+    },
+  ];
+
+  return (
+    <ScreenSecure testID="screen-app-privacy-policy">
+      <HeaderSecure
+        back
+        actionBack={() => navigation.goBack()}
+        title={strings('secure.dataPrivacy.title')}
+        subtitle={strings('secure.dataPrivacy.subtitle')}
+      />
+      <View style={styles.rows}>
+        {rows.map((row) => (
+          <Pressable
+            key={row.key}
+            onPress={row.onPress}
+            accessibilityRole="button"
+            accessibilityLabel={row.title}
+            testID={`data-privacy-${row.key}`}
+            style={styles.row}
+          >
+            <View style={styles.texts}>
+              <Text style={styles.title}>{row.title}</Text>
+              <Text style={styles.text}>{row.text}</Text>
+            </View>
+            <Image source={ImageAssets.icons.chevronRight} style={styles.chevron} />
+          </Pressable>
+        ))}
+      </View>
+      <FooterCopyright />
+      {confirming ? (
+        <Alert
+          message="¿Estás seguro de que lo quieres eliminar tu cuenta?"
+          actionClose={() => setConfirming(false)}
+          actionAccept={remove}
+        />
+      ) : null}
+    </ScreenSecure>
+  );
+}
+
+const styles = StyleSheet.create({
+  rows: { marginTop: 25, gap: 12 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 10,
+    paddingVertical: 15,
+    paddingHorizontal: 15,
+  },
+  texts: { flex: 1, marginRight: 10 },
+  title: { ...FontFamily.SFUITextBold, fontSize: 15, color: textColor, marginBottom: 4 },
+  text: { ...FontFamily.SFUITextRegular, fontSize: 13, color: textColor },
+  chevron: { width: 16, height: 16, resizeMode: 'contain' },
+});

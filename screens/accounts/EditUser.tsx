@@ -1,0 +1,132 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
+import {
+  Dimensions,
+  Keyboard,
+  KeyboardAvoidingView,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '@/app/store';
+import { FooterButtons } from '@/components/FooterButtons';
+import { Header } from '@/components/Header';
+import { InfoMessage } from '@/components/InfoMessage';
+import { DIGITS_PATTERN, NAME_PATTERN } from '@/components/inputPatterns';
+import { screenKeyboard } from '@/components/screenKeyboard';
+import { ScreenSecure } from '@/components/ScreenSecure';
+import { FormTextInput } from '@/screens/accounts/FormTextInput';
+import {
+  PHONE_LENGTH,
+  profileDefaults,
+  saveDisabled,
+  type ProfileForm,
+} from '@/screens/accounts/profileForm';
+import { saveProfile } from '@/screens/accounts/saveProfile';
+import { useDrawerNavigation } from '@/screens/accounts/useDrawerNavigation';
+import { useScrollOnFocus } from '@/screens/accounts/useScrollOnFocus';
+import { setLoading, setSafeArea, unsetLoading } from '@/state/ui/actions';
+import { setUser } from '@/state/user/actions';
+
+/** Names keep letters, accented vowels, ñ, ü and blanks; each word starts with a capital. */
+const nameInput = { autoCapitalize: 'words', regex: NAME_PATTERN } as const;
+
+const failureText = (error: unknown) =>
+  error !== null && typeof error === 'object' && 'message' in error
+    ? String((error as { message: unknown }).message)
+    : 'no reply';
+
+/** Changes the customer's name, last name and phone; the e-mail is the login and stays. */
+export function EditUser() {
+  const dispatch = useAppDispatch();
+  const navigation = useDrawerNavigation();
+  const user = useAppSelector((state) => state.user);
+  const { scrollRef, scrollOnFocus } = useScrollOnFocus();
+  const { control, handleSubmit } = useForm<ProfileForm>({ defaultValues: profileDefaults(user) });
+  const [name, lastname, phone] = useWatch({ control, name: ['name', 'lastname', 'phone'] });
+  const disabled = saveDisabled({ name, lastname, phone }, user);
+
+  useFocusEffect(
+    useCallback(() => {
+      setSafeArea(['bottom'], '#F4F6F8')(dispatch);
+    }, [dispatch]),
+  );
+
+  const save = async (values: ProfileForm) => {
+    Keyboard.dismiss();
+    setLoading()(dispatch);
+    try {
+      const changes = await saveProfile(user.id as string | number, values);
+      setUser(changes)(dispatch);
+      navigation.navigate('HomeScreen', { screen: 'Cuenta' });
+    } catch (error) {
+      console.log('updateCustomerService failed:', failureText(error));
+    } finally {
+      unsetLoading()(dispatch);
+    }
+  };
+
+  return (
+    <ScreenSecure testID="screen-edit_user_data">
+      <KeyboardAvoidingView
+        style={styles.flex}
+        behavior={screenKeyboard.behavior}
+        keyboardVerticalOffset={Dimensions.get('window').height * 0.05}
+      >
+        <Header title="Editar datos" />
+        <ScrollView ref={scrollRef} style={styles.flex} keyboardShouldPersistTaps="handled">
+          <View style={styles.fields}>
+            <FormTextInput
+              control={control}
+              name="name"
+              rules={{ required: 'Debes ingresar tu nombre' }}
+              label="Ingresa tu nombre"
+              {...nameInput}
+              testID="edit-name"
+            />
+            <FormTextInput
+              control={control}
+              name="lastname"
+              rules={{ required: 'Debes ingresar tu apellido' }}
+              label="Ingresa tu apellido"
+              {...nameInput}
+              testID="edit-lastname"
+            />
+            <FormTextInput
+              control={control}
+              name="phone"
+              rules={{ required: 'Debes ingresar tu número celular' }}
+              label="Ingresa tu celular (10 dígitos)"
+              maxLength={PHONE_LENGTH}
+              keyboardType="phone-pad"
+              regex={DIGITS_PATTERN}
+              onFocus={scrollOnFocus}
+              testID="edit-phone"
+            />
+          </View>
+          <InfoMessage text="Toda tu información es confidencial" style={styles.hint} />
+        </ScrollView>
+        <FooterButtons
+          style={styles.footer}
+          buttons={[
+            {
+              text: 'Guardar',
+              disabled,
+              action: () => void handleSubmit(save)(),
+              testID: 'edit-save',
+            },
+          ]}
+        />
+      </KeyboardAvoidingView>
+    </ScreenSecure>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  fields: { gap: 20 },
+  hint: { marginTop: 20 },
+  footer: { paddingTop: 10 },
+});

@@ -1,0 +1,38 @@
+import { useEffect } from 'react';
+import { ScrollView } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '@/app/store';
+import { HeaderSecure } from '@/components/HeaderSecure';
+import { ScreenSecure } from '@/components/ScreenSecure';
+import { strings } from '@/components/strings';
+import { hasFields } from '@/screens/accounts/legalTree';
+import { LegalTextTree } from '@/screens/accounts/LegalTextTree';
+import { useDrawerNavigation } from '@/screens/accounts/useDrawerNavigation';
+import { getTermCondition } from '@/state/questions/actions';
+
+/** The general terms of use, as the backend serves them; asked for once per screen. */
+export function TermsConditions() {
+  const dispatch = useAppDispatch();
+  const navigation = useDrawerNavigation();
+  const tree = useAppSelector((state) => state.questions.termcondition);
+
+  useEffect(() => {
+    void getTermCondition()(dispatch);
+  }, [dispatch]);
+
+  // The header stays while the terms are on their way, so the way back is always there.
+  return (
+    <ScreenSecure testID="screen-app-terms-conditions">
+      <HeaderSecure
+        back
+        actionBack={() => navigation.goBack()}
+        title={strings('secure.termsConditions.title')}
+      />
+      {hasFields(tree) ? (
+        <ScrollView showsVerticalScrollIndicator={false} testID="terms-scroll">
+          <LegalTextTree tree={tree} testID="terms-text" />
+        </ScrollView>
+      ) : null}
+    </ScreenSecure>
+  );
+}
