@@ -26,11 +26,18 @@ export function BodyNotifications() {
 
   useEffect(() => {
     if (!hasId(vehicleId)) return;
-    // The reply is stored whenever it arrives; a failed load keeps the list held.
+    // A reply for a vehicle that is no longer current is dropped, so a slow answer cannot
+    // list another vehicle's notifications. A failed load keeps the list held.
+    let current = true;
     getNotifications(vehicleId).then(
-      (reply) => setNotifications(notificationGroupsOf(reply))(dispatch),
+      (reply) => {
+        if (current) void setNotifications(notificationGroupsOf(reply))(dispatch);
+      },
       () => console.log('Notifications load failed'),
     );
+    return () => {
+      current = false;
+    };
   }, [vehicleId, dispatch]);
 
   return (

@@ -5,7 +5,7 @@ import { App } from '@/app/App';
 import { makeStore } from '@/app/store';
 import { navigationRef } from '@/navigation/navigationRef';
 import { setAuthentication } from '@/services/storage';
-import { GET_TYPEOFSERVICES } from '@/state/home/types';
+import { GET_TYPEOFSERVICES, SET_CURRENT_VEHICLE } from '@/state/home/types';
 import type { NotificationGroup } from '@/state/notification/types';
 import { installFakeFetch, signedInRoutes, type FakeRoutes } from '@/testing/fakeFetch';
 
@@ -100,6 +100,23 @@ describe('notifications tab', () => {
     expect(await screen.findByText('Aviso 9')).toBeOnTheScreen();
     expect(borderOf(9)).toBe('#0E6CC9');
     expect(screen.queryByText('Aviso 1')).toBeNull();
+  });
+  it('drops a slow reply once another vehicle is current', async () => {
+    const { store } = await openTab();
+    await screen.findByText('Aviso 1');
+    const answer = (global.fetch as jest.Mock).getMockImplementation()!;
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    (global.fetch as jest.Mock).mockImplementation(async (...args: Parameters<typeof fetch>) => {
+      if (String(args[0]).includes('/vehicle/v2/notifications')) await held;
+      return answer(...args);
+    });
+    const [first, second] = store.getState().home.userVehicles;
+    await act(async () => store.dispatch({ type: SET_CURRENT_VEHICLE, payload: second }));
+    await act(async () => store.dispatch({ type: SET_CURRENT_VEHICLE, payload: first }));
+    await act(async () => release());
+    await waitFor(() => expect(screen.getByText('Aviso 1')).toBeOnTheScreen());
+    expect(screen.queryByText('Aviso 9')).toBeNull();
   });
 });
 
