@@ -10,8 +10,10 @@ import { ScreenSecure } from '@/components/ScreenSecure';
 import { openRouteByName } from '@/navigation/openRoute';
 import type { DrawerParamList } from '@/navigation/types';
 import { BoxPrice } from '@/screens/services/BoxPrice';
-import { faqEntryFor, getQuestions, QuestionService } from '@/screens/services/serviceQuestions';
+import { QuestionService } from '@/screens/accounts/QuestionService';
+import { faqEntryFor } from '@/screens/services/serviceQuestions';
 import { useDrawerNavigation } from '@/screens/services/useDrawerNavigation';
+import { getQuestions } from '@/state/questions/actions';
 import { setSafeArea } from '@/state/ui/actions';
 
 /** What a service holds: the vehicle's plan and the service's frequently asked questions. */
@@ -31,7 +33,7 @@ export function InfoServiceScreen() {
       setSafeArea(['bottom'], '#F4F6F8')(dispatch);
       const { questionsAsset } = store.getState().questions;
       if (!Array.isArray(questionsAsset) || questionsAsset.length === 0) {
-        getQuestions()(dispatch);
+        void getQuestions()(dispatch);
       }
     }, [dispatch, store]),
   );
