@@ -1,4 +1,5 @@
 import type { AppStore } from '@/app/store';
+import { openRouteByName } from '@/navigation/openRoute';
 
 /**
  * Local builds made for the browser tests set EXPO_PUBLIC_TEST_HOOKS=1, which lets the tests
@@ -6,5 +7,9 @@ import type { AppStore } from '@/app/store';
  */
 export function exposeTestHooks(store: AppStore): void {
   if (process.env.EXPO_PUBLIC_TEST_HOOKS !== '1') return;
-  (globalThis as { __ruvoTest?: unknown }).__ruvoTest = { dispatch: store.dispatch };
+  (globalThis as { __ruvoTest?: unknown }).__ruvoTest = {
+    dispatch: store.dispatch,
+    // Opens a signed-in route by name, for screens that no fixed button opens.
+    navigate: openRouteByName,
+  };
 }

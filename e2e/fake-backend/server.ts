@@ -18,7 +18,8 @@ const MAX_BODY_BYTES = 1024 * 1024;
 
 const CORS_HEADERS: Record<string, string> = {
   'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
-  'Access-Control-Allow-Headers': 'Content-Type, Version, Authorization',
+  // The card processor's client also sends its own agent header.
+  'Access-Control-Allow-Headers': 'Content-Type, Version, Authorization, Conekta-Client-User-Agent',
   'Access-Control-Max-Age': '600',
 };
 

@@ -2,6 +2,7 @@ import { alertRoutes } from '@/e2e/fake-backend/routes/alerts';
 import { controlRoutes } from '@/e2e/fake-backend/routes/control';
 import { customerRoutes } from '@/e2e/fake-backend/routes/customer';
 import { notificationRoutes } from '@/e2e/fake-backend/routes/notifications';
+import { paymentRoutes } from '@/e2e/fake-backend/routes/payments';
 import { registrationRoutes } from '@/e2e/fake-backend/routes/registration';
 import { vehicleRoutes } from '@/e2e/fake-backend/routes/vehicles';
 import type { Route } from '@/e2e/fake-backend/router';
@@ -18,5 +19,6 @@ export const routes: Route[] = [
   ...alertRoutes,
   ...vehicleRoutes,
   ...notificationRoutes,
+  ...paymentRoutes,
   ...registrationRoutes,
 ];

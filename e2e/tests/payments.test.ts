@@ -1,0 +1,150 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { DEMO_CARD } from '@/e2e/fake-backend/routes/payments';
+import { DEMO_CUSTOMER, DEMO_VEHICLES } from '@/e2e/fake-backend/seed';
+import { screenshot, visible, waitForRequest, withApp } from '@/e2e/support/app';
+import { startStack } from '@/e2e/support/stack';
+import type { E2EStack } from '@/e2e/support/stack';
+
+const signedIn = { account: { ...DEMO_CUSTOMER } };
+const [car] = DEMO_VEHICLES;
+
+/** One annual plan of 100 pesos plus 16 percent tax. */
+const LINE = {
+  id: 9701,
+  idService: 97,
+  nameService: 'Grúa',
+  bagname: 'Grúa anual',
+  price: 100,
+  iva: 16,
+  type: 'subscription',
+};
+
+type Hooks = { dispatch(action: object): void; navigate(name: string, params?: object): boolean };
+
+const dispatch = (page: Page, action: object) =>
+  page.evaluate((record) => {
+    (globalThis as { __ruvoTest?: Hooks }).__ruvoTest?.dispatch(record);
+  }, action);
+
+const shown = (page: Page, testId: string) =>
+  page.getByTestId(testId).filter({ visible: true }).first();
+
+/** The stored cards as the backend lists them, put in the slice as the service screen does. */
+async function loadCards(stack: E2EStack, page: Page) {
+  const reply = await fetch(`${stack.backend.url}/v1/customer/${DEMO_CUSTOMER.id}/payment`, {
+    headers: { Authorization: `Bearer ${DEMO_CUSTOMER.token}` },
+  });
+  const { data } = (await reply.json()) as { data: { payment_sources: unknown } };
+  await dispatch(page, { type: 'GET_PAYMENT_METHOD', paymentMethods: data.payment_sources });
+}
+
+void describe('payments', () => {
+  let stack: E2EStack;
+  before(async () => {
+    stack = await startStack();
+  });
+  afterEach(() => stack.backend.reset());
+  after(async () => {
+    await stack?.close();
+  });
+
+  void test('the bag shows its totals, takes a coupon and pays with the stored card', async () => {
+    await withApp(stack, 'payments-bag', signedIn, async ({ page, errors }) => {
+      await visible(page, 'screen-app-home');
+      await shown(page, 'home-current-plate').waitFor();
+      await dispatch(page, { type: 'ADD_CART_MEMBERSHIP', service: LINE });
+      await loadCards(stack, page);
+      await shown(page, 'header-bar-bag').click();
+
+      await visible(page, 'screen-shoppingBag');
+      const bag = page.getByTestId('screen-shoppingBag');
+      assert.equal(await bag.getByTestId('bag-subtotal').textContent(), '$100.00');
+      assert.equal(await bag.getByTestId('bag-iva').textContent(), '$16.00');
+      assert.equal(await bag.getByTestId('bag-total').textContent(), '$116.00');
+      assert.match((await bag.getByTestId('payment-card-shown').textContent()) ?? '', /4242/);
+      await screenshot(page, 'payments-bag');
+
+      await bag.getByTestId('bag-coupon-open').click();
+      await page.getByTestId('coupon-input').fill('ruvo 10');
+      assert.equal(await page.getByTestId('coupon-input').inputValue(), 'RUVO10');
+      await page.getByTestId('coupon-validate').click();
+      await bag.getByTestId('bag-coupon-applied').waitFor();
+      assert.equal(await bag.getByTestId('bag-discount').textContent(), '-$11.60');
+      assert.equal(await bag.getByTestId('bag-total').textContent(), '$104.40');
+      const check = await waitForRequest(stack.backend, (r) => r.path.includes('/coupon/'));
+      assert.equal(check.path, `/v1/customer/${DEMO_CUSTOMER.id}/coupon/RUVO10`);
+      assert.deepEqual(check.body, { services: [LINE.idService] });
+      assert.equal(check.headers.authorization, undefined);
+
+      await bag.getByTestId('bag-terms').click();
+      await bag.getByTestId('bag-pay').click();
+      await page.getByText('Pago confirmado').first().waitFor();
+      const payment = await waitForRequest(stack.backend, (r) => r.path.endsWith('/paycard'));
+      assert.equal(
+        payment.path,
+        `/v1/customer/${DEMO_CUSTOMER.id}/vehicle/${car.id}/payment/${DEMO_CARD.id}/paycard`,
+      );
+      assert.deepEqual(payment.body, {
+        idsservices: [{ idService: LINE.idService, id: LINE.id }],
+        idcupon: 'cpn_ruvo10',
+      });
+      await page.waitForTimeout(1500);
+      await screenshot(page, 'payments-accepted');
+
+      await page.getByTestId('payment-accepted-home').click();
+      await visible(page, 'screen-app-home');
+      assert.equal(await page.getByTestId('header-bar-badge').count(), 0);
+      assert.deepEqual(errors, []);
+    });
+  });
+
+  void test('a card added on the card entry screen reaches the backend only as a token', async () => {
+    await withApp(stack, 'payments-add-card', signedIn, async ({ page, errors }) => {
+      await visible(page, 'screen-app-home');
+      await shown(page, 'home-current-plate').waitFor();
+      await page.evaluate(() => {
+        (globalThis as { __ruvoTest?: Hooks }).__ruvoTest?.navigate('addCreditCard');
+      });
+      await visible(page, 'screen-addCreditCard');
+      const number = '5555555555554444';
+      await page.getByTestId('card-holder').fill('Daniela Ramírez');
+      await page.getByTestId('card-number').fill(number);
+      assert.equal(await page.getByTestId('card-number').inputValue(), '5555 5555 5555 4444');
+      await page.getByTestId('card-expiry').fill('1230');
+      await page.getByTestId('card-cvv').fill('321');
+      await screenshot(page, 'payments-card-entry');
+      await page.getByTestId('card-submit').click();
+
+      const token = await waitForRequest(stack.backend, (r) => r.path === '/conekta/tokens');
+      assert.equal(token.headers.authorization, 'Basic Og==');
+      assert.deepEqual(token.body, {
+        card: { number, name: 'Daniela Ramírez', cvc: '321', exp_month: '12', exp_year: '30' },
+      });
+      const add = await waitForRequest(stack.backend, (r) => r.path.endsWith('/payment/add'));
+      assert.equal(add.path, `/v1/customer/${DEMO_CUSTOMER.id}/payment/add`);
+      assert.deepEqual(Object.keys(add.body as object), ['token']);
+      assert.match((add.body as { token: string }).token, /^tok_/);
+
+      await visible(page, 'screen-payment');
+      const cards = page.getByTestId('screen-payment');
+      await cards
+        .getByTestId('payment-card-peek')
+        .getByText('Tarjeta que termina en ****4444')
+        .waitFor();
+      assert.match((await cards.getByTestId('payment-card-shown').textContent()) ?? '', /4242/);
+      const toBackend = stack.backend.requests().filter((r) => r.path.startsWith('/v1/'));
+      for (const secret of [number, '4444', '321', '1230']) {
+        assert.ok(
+          !toBackend.some((r) => r.rawBody.includes(secret)),
+          `${secret} reached the backend`,
+        );
+      }
+      await screenshot(page, 'payments-cards');
+      assert.deepEqual(errors, []);
+    });
+  });
+});
