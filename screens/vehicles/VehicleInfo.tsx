@@ -2,12 +2,12 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { toEstateTitleCase } from '@/components/format';
-import { placeholderComponent } from '@/components/placeholders/placeholderComponent';
 import { Text } from '@/components/Text';
 import { FontFamily, ImageAssets, textColor } from '@/components/theme';
-
-// The dated notification card comes with the notifications area.
-const CardNotificationDate = placeholderComponent('CardNotificationDate');
+import {
+  CardNotificationDate,
+  type CardNotificationDateProps,
+} from '@/screens/notifications/CardNotificationDate';
 
 /** What the card reads of a listed vehicle or of the draft being registered. */
 export type VehicleCardRecord = Readonly<Record<string, unknown>>;
@@ -17,7 +17,7 @@ export type VehicleInfoProps = {
   background?: boolean;
   border?: boolean;
   close?: boolean;
-  notifications?: readonly Readonly<Record<string, unknown>>[];
+  notifications?: readonly CardNotificationDateProps[];
   style?: StyleProp<ViewStyle>;
   /** Runs once, when the card first shows. */
   onInit?: () => void;
@@ -120,7 +120,7 @@ export function VehicleInfo({
         ) : null}
       </View>
       {notifications?.map((notification, index) => (
-        <CardNotificationDate key={textOf(notification.id) || String(index)} {...notification} />
+        <CardNotificationDate key={`${String(notification.id)}-${index}`} {...notification} />
       ))}
     </View>
   );
