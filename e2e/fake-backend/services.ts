@@ -56,6 +56,7 @@ export const SERVICE_IDS = {
 const DEMO_MEMBERSHIPS: Record<number, Partial<Record<keyof typeof SERVICE_IDS, Contract>>> = {
   [DEMO_VEHICLES[0].id]: {
     crane: { start: '15/01/2026', end: '15/01/2027', startTimestamp: 1768456800000 },
+    alert: { start: '15/01/2026', end: '15/01/2027', startTimestamp: 1768456800000 },
   },
 };
 

@@ -59,7 +59,7 @@ export function AlertServiceScreen() {
           <VehicleInfo vehicle={vehicle} border background />
           {card ? (
             <>
-              <ServiceState {...card} testID="alert-service-state" />
+              <ServiceState {...card} style={styles.state} testID="alert-service-state" />
               <AlertPanel card={card} />
             </>
           ) : (
@@ -78,5 +78,6 @@ export function AlertServiceScreen() {
 
 const styles = StyleSheet.create({
   area: { flex: 1, marginTop: 10 },
+  state: { marginTop: 10 },
   footer: { paddingTop: 0 },
 });

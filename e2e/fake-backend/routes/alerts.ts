@@ -2,6 +2,7 @@ import { bearerToken, fail, isRecord, ok } from '@/e2e/fake-backend/http';
 import type { FakeReply, FakeRequest } from '@/e2e/fake-backend/http';
 import { route } from '@/e2e/fake-backend/router';
 import type { Route } from '@/e2e/fake-backend/router';
+import { SERVICE_IDS } from '@/e2e/fake-backend/services';
 import type { BackendState, VehicleRecord } from '@/e2e/fake-backend/state';
 
 /*
@@ -11,8 +12,7 @@ import type { BackendState, VehicleRecord } from '@/e2e/fake-backend/state';
  * on the next one, as the real backend's background fetch does.
  */
 
-/** The catalogue's id of the alert service (see services.ts). */
-export const ALERT_SERVICE_ID = 1;
+const ALERT_SERVICE_ID = SERVICE_IDS.alert;
 
 /** The vehicle of the path's `:id`, when the bearer token is its owner's. */
 function ownedVehicle(
