@@ -62,6 +62,23 @@ describe('vehicle sync', () => {
     expect(home.vehicle.id).toBe('c');
   });
 
+  it('adds a new vehicle once when two syncs overlap', async () => {
+    installFakeFetch(
+      listing([
+        { id: 'a', plate: 'A1' },
+        { id: 'c', plate: 'C3' },
+      ]),
+    );
+    const store = await signedInStore();
+    store.dispatch({ type: 'SET_VEHICLES', payload: [{ id: 'a', plate: 'A1' }] });
+    await Promise.all([
+      syncVehicles(store.dispatch, store.getState),
+      syncVehicles(store.dispatch, store.getState),
+    ]);
+    expect(store.getState().home.userVehicles.map((v) => v.id)).toEqual(['a', 'c']);
+    expect(store.getState().home.vehicle.id).toBe('c');
+  });
+
   it('leaves the slice alone when the backend lists no vehicle', async () => {
     installFakeFetch(listing([]));
     const store = await signedInStore();
