@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { daysInMonth, getNameMonth } from '@/components/format';
@@ -13,6 +13,8 @@ export type DatePickerModalProps = {
 };
 
 type Entry = { label: string; value: number };
+
+const ENTRY_HEIGHT = 36;
 
 const pad = (value: number, length: number) => String(value).padStart(length, '0');
 
@@ -32,8 +34,20 @@ function Column({
   onChange: (value: number) => void;
   name: string;
 }) {
+  const scrollRef = useRef<ScrollView | null>(null);
+  const index = entries.findIndex((entry) => entry.value === value);
+  // Brings the chosen entry into view when the sheet opens.
+  useEffect(() => {
+    if (index < 0) return;
+    const timer = setTimeout(() => {
+      scrollRef.current?.scrollTo({ y: Math.max(0, (index - 2) * ENTRY_HEIGHT), animated: false });
+    }, 0);
+    return () => clearTimeout(timer);
+    // Only on opening: later choices are made in view.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   return (
-    <ScrollView style={styles.column} contentContainerStyle={styles.columnContent}>
+    <ScrollView ref={scrollRef} style={styles.column} contentContainerStyle={styles.columnContent}>
       {entries.map((entry) => {
         const chosen = entry.value === value;
         return (
@@ -56,24 +70,6 @@ function Column({
 
 /** A date chooser in a modal sheet: day, month and year columns, starting at today. */
 export function DatePickerModal({ open, title, onConfirm, onCancel }: DatePickerModalProps) {
-  const [day, setDay] = useState(1);
-  const [month, setMonth] = useState(0);
-  const [year, setYear] = useState(2000);
-
-  useEffect(() => {
-    if (!open) return;
-    const today = new Date();
-    setDay(today.getDate());
-    setMonth(today.getMonth());
-    setYear(today.getFullYear());
-  }, [open]);
-
-  const lastDay = daysInMonth(month + 1, year).length;
-  const shownDay = Math.min(day, lastDay);
-  const thisYear = new Date().getFullYear();
-  const years: Entry[] = [];
-  for (let y = thisYear + 5; y >= 1990; y -= 1) years.push({ label: String(y), value: y });
-
   return (
     <Modal visible={open} transparent animationType="fade" onRequestClose={onCancel}>
       <Pressable
@@ -82,45 +78,63 @@ export function DatePickerModal({ open, title, onConfirm, onCancel }: DatePicker
         accessibilityRole="button"
         accessibilityLabel="Cerrar"
       />
-      <View style={styles.sheet} testID="date-picker">
-        <Text style={styles.title}>{title}</Text>
-        <View style={styles.columns}>
-          <Column
-            name="day"
-            entries={daysInMonth(month + 1, year).map((d) => ({ label: pad(d, 2), value: d }))}
-            value={shownDay}
-            onChange={setDay}
-          />
-          <Column
-            name="month"
-            entries={Array.from({ length: 12 }, (_, m) => ({ label: getNameMonth(m), value: m }))}
-            value={month}
-            onChange={setMonth}
-          />
-          <Column name="year" entries={years} value={year} onChange={setYear} />
-        </View>
-        <View style={styles.actions}>
-          <Pressable
-            onPress={onCancel}
-            accessibilityRole="button"
-            accessibilityLabel="Cancelar"
-            testID="date-cancel"
-            style={styles.action}
-          >
-            <Text style={styles.cancel}>Cancelar</Text>
-          </Pressable>
-          <Pressable
-            onPress={() => onConfirm(new Date(year, month, shownDay))}
-            accessibilityRole="button"
-            accessibilityLabel="Seleccionar"
-            testID="date-confirm"
-            style={styles.action}
-          >
-            <Text style={styles.confirm}>Seleccionar</Text>
-          </Pressable>
-        </View>
-      </View>
+      {/* Mounted per opening, so each one starts at today. */}
+      {open ? <DateSheet title={title} onConfirm={onConfirm} onCancel={onCancel} /> : null}
     </Modal>
+  );
+}
+
+function DateSheet({ title, onConfirm, onCancel }: Omit<DatePickerModalProps, 'open'>) {
+  const [today] = useState(() => new Date());
+  const [day, setDay] = useState(today.getDate());
+  const [month, setMonth] = useState(today.getMonth());
+  const [year, setYear] = useState(today.getFullYear());
+
+  const days = daysInMonth(month + 1, year);
+  const shownDay = Math.min(day, days.length);
+  const years: Entry[] = [];
+  for (let y = today.getFullYear() + 5; y >= 1990; y -= 1)
+    years.push({ label: String(y), value: y });
+
+  return (
+    <View style={styles.sheet} testID="date-picker">
+      <Text style={styles.title}>{title}</Text>
+      <View style={styles.columns}>
+        <Column
+          name="day"
+          entries={days.map((d) => ({ label: pad(d, 2), value: d }))}
+          value={shownDay}
+          onChange={setDay}
+        />
+        <Column
+          name="month"
+          entries={Array.from({ length: 12 }, (_, m) => ({ label: getNameMonth(m), value: m }))}
+          value={month}
+          onChange={setMonth}
+        />
+        <Column name="year" entries={years} value={year} onChange={setYear} />
+      </View>
+      <View style={styles.actions}>
+        <Pressable
+          onPress={onCancel}
+          accessibilityRole="button"
+          accessibilityLabel="Cancelar"
+          testID="date-cancel"
+          style={styles.action}
+        >
+          <Text style={styles.cancel}>Cancelar</Text>
+        </Pressable>
+        <Pressable
+          onPress={() => onConfirm(new Date(year, month, shownDay))}
+          accessibilityRole="button"
+          accessibilityLabel="Seleccionar"
+          testID="date-confirm"
+          style={styles.action}
+        >
+          <Text style={styles.confirm}>Seleccionar</Text>
+        </Pressable>
+      </View>
+    </View>
   );
 }
 
@@ -131,7 +145,7 @@ const styles = StyleSheet.create({
   columns: { flexDirection: 'row', height: 220, marginTop: 10 },
   column: { flex: 1 },
   columnContent: { paddingVertical: 4 },
-  entry: { paddingVertical: 8, alignItems: 'center', borderRadius: 6 },
+  entry: { height: ENTRY_HEIGHT, justifyContent: 'center', alignItems: 'center', borderRadius: 6 },
   entryChosen: { backgroundColor: '#F0F1F4' },
   entryText: { ...FontFamily.SFUITextRegular, fontSize: 14, color: textColor },
   entryTextChosen: { ...FontFamily.SFUITextSemibold, color: secondaryColor },

@@ -14,7 +14,7 @@ import {
   openRoute,
   openStep,
   type Wizard,
-} from '@/screens/vehicles/registration/__tests__/wizardHarness';
+} from '@/screens/vehicles/registration/testing/wizardHarness';
 import type { FakeRoutes } from '@/testing/fakeFetch';
 
 const ADDITIONAL = 'app-reg-car-aditional';

@@ -10,7 +10,7 @@ import {
   ok,
   openRoute,
   signedInApp,
-} from '@/screens/vehicles/registration/__tests__/wizardHarness';
+} from '@/screens/vehicles/registration/testing/wizardHarness';
 
 const companies = [
   { id: 11, name: 'Transportes Lago' },

@@ -8,7 +8,7 @@ import {
   ok,
   openRoute,
   openStep,
-} from '@/screens/vehicles/registration/__tests__/wizardHarness';
+} from '@/screens/vehicles/registration/testing/wizardHarness';
 
 const COLOR = 'app-reg-car-color-select';
 const HOLOGRAM = 'app-reg-car-hologram-select';
@@ -162,6 +162,10 @@ describe('HologramVehicleScreen', () => {
     expect(next()).toBeDisabled();
     await fireEvent.press(screen.getByTestId('hologram-date-box'));
     expect(screen.getByText('Selecciona una fecha')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByTestId('date-cancel'));
+    expect(screen.queryByTestId('date-picker')).toBeNull();
+    expect(screen.getByTestId('hologram-date').props.value).toBe('');
+    await fireEvent.press(screen.getByTestId('hologram-date-box'));
     await fireEvent.press(screen.getByTestId('date-confirm'));
     await waitFor(() =>
       expect(screen.getByTestId('hologram-date').props.value).toBe(formatDayMonthYear(new Date())),

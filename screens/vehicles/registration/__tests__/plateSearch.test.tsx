@@ -12,7 +12,7 @@ import {
   openRoute,
   signedInApp,
   type Wizard,
-} from '@/screens/vehicles/registration/__tests__/wizardHarness';
+} from '@/screens/vehicles/registration/testing/wizardHarness';
 import type { FakeRoutes } from '@/testing/fakeFetch';
 
 const PLATE = 'app-reg-car-enter-licence-plate';
@@ -102,7 +102,7 @@ describe('PlateVehicleScreen', () => {
       ['/v1/customer/1/vehicle/manualsearch', { brand: 'NISSAN', model: 'VERSA', year: '2019' }],
     ]);
     // The overlay covers the plate search only.
-    expect(wizard.loadingAt.filter((c) => c.path.includes('/vehicle/'))).toEqual([
+    expect(wizard.loadingAt.filter((c) => c.path.startsWith('/v1/customer/1/vehicle/'))).toEqual([
       { path: '/v1/customer/1/vehicle/search', loading: true },
       { path: '/v1/customer/1/vehicle/manualsearch', loading: false },
     ]);

@@ -7,7 +7,7 @@ import {
   expectRoute,
   openRoute,
   signedInApp,
-} from '@/screens/vehicles/registration/__tests__/wizardHarness';
+} from '@/screens/vehicles/registration/testing/wizardHarness';
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -17,11 +17,15 @@ export type Wizard = {
   requests: FakeRequest[];
   /** Whether the loading overlay was up when each request went out, by path. */
   loadingAt: { path: string; loading: boolean }[];
-  /** The requests to paths other than the home screen's sync. */
+  /** The requests of the registration: vehicle creation and search, catalogue, companies. */
   calls: () => FakeRequest[];
 };
 
-const SYNC_PATHS = ['/v1/customer/1', '/v1/customer/1/vehicles'];
+/** Other screens (home, notifications, insurance) make their own calls; these are ours. */
+const isRegistrationCall = ({ path }: FakeRequest) =>
+  path === '/v1/customer/1/vehicle' ||
+  path.startsWith('/v1/customer/1/vehicle/') ||
+  /^\/v1\/(brand|motorcycle|company)(\/|$)/.test(path);
 
 /** The signed-in app (customer 1) on the home tab, with the given backend routes. */
 export async function signedInApp(routes: FakeRoutes = {}): Promise<Wizard> {
@@ -44,7 +48,7 @@ export async function signedInApp(routes: FakeRoutes = {}): Promise<Wizard> {
     store,
     requests,
     loadingAt,
-    calls: () => requests.filter((request) => !SYNC_PATHS.includes(request.path)),
+    calls: () => requests.filter(isRegistrationCall),
   };
 }
 
