@@ -216,7 +216,8 @@ export function AddCreditCardScreen() {
             {
               text: 'Agregar tarjeta',
               action: () => void submit(),
-              disabled: !complete,
+              // One submission at a time: a second tap would register the card twice.
+              disabled: !complete || formState.isSubmitting,
               testID: 'card-submit',
             },
           ]}

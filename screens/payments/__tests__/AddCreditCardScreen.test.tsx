@@ -111,6 +111,28 @@ describe('card entry', () => {
     expect(screen.getByTestId('card-expiry').props.value).toBe('13/29');
   });
 
+  it('takes one submission at a time', async () => {
+    await renderPayments({ [ADD]: { body: { data: { payment_sources: { data: [NEW_CARD] } } } } });
+    const backend = global.fetch;
+    let answer: (reply: Response) => void = () => undefined;
+    const tokenCalls = jest.fn();
+    global.fetch = jest.fn((input: string | URL | Request, init?: RequestInit) => {
+      if (!String(input).endsWith('/conekta/tokens')) return backend(input, init);
+      tokenCalls();
+      return new Promise<Response>((resolve) => {
+        answer = resolve;
+      });
+    }) as typeof fetch;
+    await open('addCreditCard');
+    await fill({});
+    await submit();
+    await waitFor(() => expect(tokenCalls).toHaveBeenCalledTimes(1));
+    await submit();
+    expect(tokenCalls).toHaveBeenCalledTimes(1);
+    answer(new Response(JSON.stringify({ id: 'tok_1', object: 'token' })));
+    await waitFor(() => expect(currentRoute()?.name).toBe('payment'));
+  });
+
   it('returns to "payment" without a navigate parameter, also after a backend refusal', async () => {
     const { store } = await renderPayments({
       [TOKENS]: { body: { id: 'tok_1', object: 'token' } },
