@@ -42,6 +42,15 @@ const OTHER_ROUTES = [
   'app-valerts-home',
   'infoService',
   'HomeScreen',
+  'alert_service_info',
+  'alert_service_theft_info',
+  'annual_approval_detail',
+  'cartaxes_info',
+  'court_notice_detail',
+  'environment_penality_info',
+  'infraction_info',
+  'photocivic_sanctions_data',
+  'update_vehicle_hologram',
 ];
 
 /** Renders a screen as the first route of a stack, with stand-ins for the routes it opens. */
