@@ -42,7 +42,13 @@ describe('detail panels', () => {
       'Información de sobre Refrendo',
     ],
   ])('the %s panel offers its information only with a text (%j)', async (name, fields, link) => {
-    await showPanel({ id: name, name, state: true, list: lines, ...fields });
+    await showPanel({
+      id: name,
+      name,
+      state: true,
+      list: lines,
+      ...(fields as Partial<AlertCard>),
+    });
     if (link) expect(screen.getByText(link)).toBeOnTheScreen();
     else expect(screen.queryByTestId('alert-info-link')).toBeNull();
   });
