@@ -17,7 +17,7 @@ export function useFaqBack() {
 
   const goBack = useCallback(() => {
     if (back && isDrawerRoute(back) && back !== 'HomeScreen') {
-      navigation.dispatch(CommonActions.navigate({ name: back, params: { back: backForward } }));
+      navigation.dispatch(CommonActions.navigate(back, { back: backForward }));
     } else {
       navigation.goBack();
     }

@@ -1,0 +1,124 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import type { AppStore, RootState } from '@/app/store';
+import {
+  currentRoute,
+  openDrawerRoute,
+  openSecureApp,
+  setUpSecureScreenTests,
+} from '@/screens/accounts/testing/secureScreenTest';
+import {
+  getAuthentication,
+  setFCMToken,
+  setSelectedVehicle,
+  setTeneciaEdomexLastUpdate,
+  setUserVehicles,
+} from '@/services/storage';
+import type { FakeReply, FakeRequest } from '@/testing/fakeFetch';
+
+setUpSecureScreenTests();
+
+async function openDataPrivacy(deleteReply: FakeReply = { body: { data: {} } }) {
+  const opened = await openSecureApp({ backend: { 'DELETE /v1/customer/:id': deleteReply } });
+  await openDrawerRoute('app-privacy-policy', 'screen-app-privacy-policy');
+  return opened;
+}
+
+const deletions = (requests: FakeRequest[]) => requests.filter((r) => r.method === 'DELETE');
+
+describe('data privacy', () => {
+  it('"CANCELAR" closes the dialog and changes nothing', async () => {
+    const { store, requests } = await openDataPrivacy();
+    const before = store.getState();
+    await fireEvent.press(screen.getByTestId('data-privacy-delete'));
+    expect(screen.getByText('¿Estás seguro de que lo quieres eliminar tu cuenta?')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('alert-cancel'));
+    expect(screen.queryByTestId('alert-cancel')).toBeNull();
+    expect(store.getState().user).toEqual(before.user);
+    expect(deletions(requests)).toHaveLength(0);
+    await expect(getAuthentication()).resolves.toMatchObject({ id: 7 });
+  });
+
+  it('deletes with the stored session, forgets the customer and lands on onboarding', async () => {
+    let userAtRequest: RootState['user'] | undefined;
+    let app: { store: AppStore } | undefined;
+    const { store, requests } = (app = await openDataPrivacy(() => {
+      userAtRequest = app?.store.getState().user;
+      return { body: { data: {} } };
+    }));
+    await setUserVehicles([{ id: 'v1' }]);
+    await setSelectedVehicle(0);
+    await setFCMToken('push-token');
+    await setTeneciaEdomexLastUpdate('2026-12-01T10:00:00-06:00');
+    await act(async () => {
+      store.dispatch({
+        type: 'ADD_CART_MEMBERSHIP',
+        service: { id: 'p1', idService: 's1', nameService: 'Grúa' },
+      });
+    });
+    expect(store.getState().home.userVehicles).not.toHaveLength(0);
+
+    await fireEvent.press(screen.getByTestId('data-privacy-delete'));
+    await fireEvent.press(screen.getByTestId('alert-accept'));
+
+    await waitFor(() => expect(currentRoute()?.name).toBe('app-onboarding'));
+    await screen.findByTestId('onboarding-overlay');
+    const [request] = deletions(requests);
+    expect(request.path).toBe('/v1/customer/7');
+    expect(request.headers.Authorization).toBe('Bearer session-7');
+    expect(request.body).toEqual({});
+    // The user slice was already empty while the request ran.
+    expect(userAtRequest).toEqual({ name: '', lastname: '', email: '', phone: '' });
+
+    const state = store.getState();
+    expect(state.home.userVehicles).toEqual([]);
+    expect(state.service.cart).toEqual([]);
+    expect(state.ui).toMatchObject({
+      loading: false,
+      safeArea: ['top', 'bottom'],
+      safeAreaBackgroundColor: 'rgb(242, 242, 242)',
+    });
+    await expect(getAuthentication()).resolves.toBe(false);
+    expect(await AsyncStorage.getItem('user_vehicles')).toBeNull();
+    expect(await AsyncStorage.getItem('selected_vehicle')).toBeNull();
+    expect(await AsyncStorage.getItem('SERVICES_CART')).toBeNull();
+    expect(await AsyncStorage.getItem('FCM_TOKEN')).toBe('push-token');
+    expect(await AsyncStorage.getItem('TENENCIA_EDOMEX_LAST_UPDATE')).toBe(
+      '2026-12-01T10:00:00-06:00',
+    );
+  });
+
+  it.each([
+    ['a refused deletion', { status: 500, body: { message: 'boom' } }],
+    ['no reply', 'offline'],
+  ] as const)('signs out all the same after %s', async (_case, answer) => {
+    const { store } = await openDataPrivacy(answer === 'offline' ? undefined : answer);
+    if (answer === 'offline') {
+      const inner = global.fetch;
+      global.fetch = jest.fn((input: string | URL | Request, init?: RequestInit) =>
+        init?.method?.toUpperCase() === 'DELETE'
+          ? Promise.reject(new TypeError('Network request failed'))
+          : inner(input, init),
+      ) as typeof fetch;
+    }
+    await fireEvent.press(screen.getByTestId('data-privacy-delete'));
+    await fireEvent.press(screen.getByTestId('alert-accept'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('app-onboarding'));
+    await expect(getAuthentication()).resolves.toBe(false);
+    expect(store.getState().user.email).toBe('');
+  });
+
+  it('opens the privacy notice, whose back arrow returns here', async () => {
+    await openDataPrivacy();
+    await fireEvent.press(screen.getByTestId('data-privacy-privacy'));
+    const notice = await screen.findByTestId('screen-policiesPrivacy');
+    expect(within(notice).getByText('AVISO DE PRIVACIDAD INTEGRAL DE RUVO')).toBeTruthy();
+    expect(within(notice).getByText('Políticas y Privacidad')).toBeTruthy();
+    // Reached from elsewhere, the arrow still opens "Datos y Privacidad".
+    await openDrawerRoute('app-faq', 'screen-app-faq');
+    await openDrawerRoute('policiesPrivacy', 'screen-policiesPrivacy');
+    await fireEvent.press(within(notice).getByTestId('header-secure-back'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('app-privacy-policy'));
+  });
+});
