@@ -1,4 +1,5 @@
 import { alertRoutes } from '@/e2e/fake-backend/routes/alerts';
+import { contentRoutes } from '@/e2e/fake-backend/routes/content';
 import { controlRoutes } from '@/e2e/fake-backend/routes/control';
 import { customerRoutes } from '@/e2e/fake-backend/routes/customer';
 import { notificationRoutes } from '@/e2e/fake-backend/routes/notifications';
@@ -15,6 +16,7 @@ import type { Route } from '@/e2e/fake-backend/router';
 export const routes: Route[] = [
   ...controlRoutes,
   ...customerRoutes,
+  ...contentRoutes,
   // Before the vehicles': the alert service's membership lookup is answered here.
   ...alertRoutes,
   ...vehicleRoutes,
