@@ -353,5 +353,5 @@ const styles = StyleSheet.create({
   statusBox: { backgroundColor: WHITE, borderRadius: 10, padding: 12 },
   capture: { marginTop: 20 },
   line: { ...FontFamily.SFUITextSemibold, fontSize: 15, color: textColor, marginBottom: 15 },
-  footer: { marginHorizontal: -20, paddingHorizontal: 20 },
+  footer: { marginHorizontal: -20, paddingHorizontal: 20, width: 'auto' },
 });

@@ -2,6 +2,7 @@ import { alertRoutes } from '@/e2e/fake-backend/routes/alerts';
 import { contentRoutes } from '@/e2e/fake-backend/routes/content';
 import { controlRoutes } from '@/e2e/fake-backend/routes/control';
 import { customerRoutes } from '@/e2e/fake-backend/routes/customer';
+import { insuranceRoutes } from '@/e2e/fake-backend/routes/insurance';
 import { notificationRoutes } from '@/e2e/fake-backend/routes/notifications';
 import { paymentRoutes } from '@/e2e/fake-backend/routes/payments';
 import { registrationRoutes } from '@/e2e/fake-backend/routes/registration';
@@ -19,6 +20,8 @@ export const routes: Route[] = [
   ...contentRoutes,
   // Before the vehicles': the alert service's membership lookup is answered here.
   ...alertRoutes,
+  // Before the vehicles': a cancelled membership stays listed among the contracted services.
+  ...insuranceRoutes,
   ...vehicleRoutes,
   ...notificationRoutes,
   ...paymentRoutes,

@@ -1,0 +1,111 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { DEMO_CUSTOMER, DEMO_VEHICLES } from '@/e2e/fake-backend/seed';
+import { SERVICE_IDS } from '@/e2e/fake-backend/services';
+import { screenshot, visible, waitForRequest, withApp } from '@/e2e/support/app';
+import { startStack } from '@/e2e/support/stack';
+import type { E2EStack } from '@/e2e/support/stack';
+
+const [car] = DEMO_VEHICLES;
+const signedIn = { account: { ...DEMO_CUSTOMER } };
+
+const shown = (page: Page, testId: string) =>
+  page.getByTestId(testId).filter({ visible: true }).first();
+
+const pad = (value: number) => String(value).padStart(2, '0');
+
+void describe('services and insurance', () => {
+  let stack: E2EStack;
+  before(async () => {
+    stack = await startStack();
+  });
+  afterEach(() => stack.backend.reset());
+  after(async () => {
+    await stack?.close();
+  });
+
+  void test('a service from the home shows its plans and "Contratar" puts the plan into the bag', async () => {
+    await withApp(stack, 'services-contract', signedIn, async ({ page, errors, blocked }) => {
+      await visible(page, `home-vehicle-page-${car.id}`);
+      await shown(page, `home-service-${SERVICE_IDS.road_aid}`).click();
+
+      const service = shown(page, 'screen-service');
+      await service.waitFor();
+      await service.getByText('Contrata tu plan').first().waitFor();
+      await service.getByText('Cambiar plan').first().waitFor();
+      assert.equal(await shown(page, 'service-bar-price').textContent(), '$590/año');
+      await screenshot(page, 'service-offer');
+
+      await shown(page, 'service-contract').click();
+      await visible(page, 'screen-shoppingBag');
+      await waitForRequest(
+        stack.backend,
+        (r) => r.method === 'GET' && r.path === `/v1/customer/${DEMO_CUSTOMER.id}/payment`,
+      );
+      await shown(page, 'screen-shoppingBag')
+        .getByText('Asistencia Vial Plan Anual')
+        .first()
+        .waitFor();
+      const stored = await page.evaluate(() =>
+        Object.entries(localStorage).find(([key]) => key.includes('SERVICES_CART')),
+      );
+      assert.ok(stored, 'the bag is stored');
+      const lines = JSON.parse(stored[1]) as { id: number; idService: number }[];
+      assert.deepEqual(
+        lines.map((line) => [line.id, line.idService]),
+        [[601, SERVICE_IDS.road_aid]],
+      );
+      await screenshot(page, 'service-bag');
+      assert.deepEqual(errors, []);
+      assert.deepEqual(blocked, []);
+    });
+  });
+
+  void test('the insurance screen records a policy and the fake backend receives it', async () => {
+    await withApp(stack, 'services-insurance', signedIn, async ({ page, errors }) => {
+      await visible(page, `home-vehicle-page-${car.id}`);
+      const card = shown(page, 'insurance-home-card');
+      await card.getByText('Seguro de Auto').waitFor();
+      await card.click();
+
+      const insurance = shown(page, 'screen-insurance');
+      await insurance.getByText('Ingresa la fecha de contratación de tu seguro').waitFor();
+      await shown(page, 'insurance-date-box').click();
+      await visible(page, 'date-picker');
+      await shown(page, 'date-picker-select').click();
+      await shown(page, 'insurance-next').click();
+
+      await shown(page, 'insurance-number').pressSequentially('abc-123');
+      await shown(page, 'insurance-next').click();
+      await shown(page, 'insurer-2').click();
+      await screenshot(page, 'insurance-insurers');
+      await shown(page, 'insurance-next').click();
+
+      const chosen = await waitForRequest(
+        stack.backend,
+        (r) => r.method === 'POST' && r.path === `/v1/carinsurance/vehicle/${car.id}`,
+      );
+      assert.deepEqual((chosen.body as { insurance: { id: number } }).insurance.id, 2);
+      const manual = await waitForRequest(
+        stack.backend,
+        (r) => r.path === `/v1/carinsurance/manual/vehicle/${car.id}`,
+      );
+      const now = new Date();
+      const date = `${pad(now.getDate())}-${pad(now.getMonth() + 1)}-${now.getFullYear()}`;
+      assert.deepEqual(manual.body, { effective_date: date, number: 'ABC123' });
+
+      await shown(page, 'insurance-status').waitFor();
+      await insurance.getByText('Vigente').first().waitFor();
+      assert.equal(await shown(page, 'policy-number').textContent(), 'ABC123');
+      await screenshot(page, 'insurance-status');
+
+      // The home card reads the same vehicle record.
+      await shown(page, 'header-secure-back').click();
+      await shown(page, 'insurance-home-card').getByText('ABC123').waitFor();
+      assert.deepEqual(errors, []);
+    });
+  });
+});
