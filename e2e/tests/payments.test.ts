@@ -102,6 +102,51 @@ void describe('payments', () => {
     });
   });
 
+  void test('the PayPal stand-in approves through its page and executes once', async () => {
+    const paypal = `${stack.backend.url}/paypal`;
+    const post = (path: string, init: RequestInit) =>
+      fetch(`${paypal}${path}`, { method: 'POST', ...init }).then(
+        async (reply) => [reply.status, (await reply.json()) as Record<string, unknown>] as const,
+      );
+    const [, token] = await post('/v1/oauth2/token', {
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded', Authorization: 'Basic ' },
+      body: 'grant_type=client_credentials',
+    });
+    const bearer = {
+      'Content-Type': 'application/json',
+      Authorization: `Bearer ${String(token.access_token)}`,
+    };
+    const amount = {
+      total: '116.00',
+      currency: 'MXN',
+      details: { subtotal: '100.00', tax: '16.00' },
+    };
+    const [status, created] = await post('/v1/payments/payment', {
+      headers: bearer,
+      body: JSON.stringify({
+        intent: 'sale',
+        transactions: [{ amount }],
+        redirect_urls: { return_url: 'https://ruvo.mx', cancel_url: 'https://ruvo.mx/cancel' },
+      }),
+    });
+    assert.equal(status, 201);
+    const links = created.links as { rel: string; href: string }[];
+    const approval = links.find((link) => link.rel === 'approval_url')?.href ?? '';
+    const page = await (await fetch(approval)).text();
+    const approve = /id="approve" href="([^"]+)"/.exec(page)?.[1].replace(/&amp;/g, '&') ?? '';
+    assert.match(approve, /^https:\/\/ruvo\.mx\?paymentId=PAYID-FAKE\d+&token=EC-FAKE\d+&PayerID=/);
+    const query = new URL(approve).searchParams;
+    const execute = (payerId: string | null) =>
+      post(`/v1/payments/payment/${query.get('paymentId') ?? ''}/execute/`, {
+        headers: bearer,
+        body: JSON.stringify({ payer_id: payerId }),
+      });
+    const [, executed] = await execute(query.get('PayerID'));
+    assert.equal(executed.state, 'approved');
+    const [again] = await execute(query.get('PayerID'));
+    assert.equal(again, 400);
+  });
+
   void test('a card added on the card entry screen reaches the backend only as a token', async () => {
     await withApp(stack, 'payments-add-card', signedIn, async ({ page, errors }) => {
       await visible(page, 'screen-app-home');
