@@ -85,12 +85,7 @@ void describe('accounts', () => {
       await visible(page, 'code-box-0');
       await typeCode(page, DEMO_CODE);
       await visible(page, 'screen-app-reg-car-enter-licence-plate');
-      const params = await page.getByTestId('placeholder-params').first().textContent();
-      assert.ok(params?.includes('"showBack":false'), `params: ${params}`);
-      assert.equal(
-        await page.getByTestId('header-secure-back').filter({ visible: true }).count(),
-        0,
-      );
+      assert.equal(await page.getByTestId('header-back').filter({ visible: true }).count(), 0);
       await screenshot(page, 'accounts-sign-up-plate');
 
       const created = await waitForRequest(stack.backend, isPost('/v1/customer'));

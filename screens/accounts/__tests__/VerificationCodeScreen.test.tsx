@@ -74,7 +74,8 @@ describe('VerificationCodeScreen', () => {
     await typeCode('1234');
     await waitFor(() => expect(currentRoute()?.name).toBe('app-reg-car-enter-licence-plate'));
     expect(currentRoute()?.params).toEqual({ showBack: false });
-    expect(screen.getByTestId('placeholder-params')).toHaveTextContent('{"showBack":false}');
+    await screen.findByTestId('screen-app-reg-car-enter-licence-plate');
+    expect(screen.queryByTestId('header-back')).toBeNull();
   });
 
   it('empties the boxes on a refused code, and the next digit hides the message', async () => {
