@@ -138,6 +138,7 @@ export function Service() {
       />
       <ScrollView
         ref={scroll}
+        style={styles.scroll}
         bounces={false}
         overScrollMode="never"
         showsVerticalScrollIndicator={false}
@@ -216,7 +217,9 @@ export function Service() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingTop: 15 },
+  // Full width, so that the price panel can reach the screen's edges.
+  scroll: { marginHorizontal: -20 },
+  content: { paddingTop: 15, paddingHorizontal: 20 },
   termsRow: { marginTop: 15 },
   termsOffer: { backgroundColor: '#F4F6F8' },
   clearFooter: { backgroundColor: 'transparent' },
