@@ -9,7 +9,7 @@ import { screenshot, visible, waitForRequest, withApp } from '@/e2e/support/app'
 import { startStack } from '@/e2e/support/stack';
 import type { E2EStack } from '@/e2e/support/stack';
 
-const [car] = DEMO_VEHICLES;
+const [car, motorcycle] = DEMO_VEHICLES;
 const signedIn = { account: { ...DEMO_CUSTOMER } };
 
 const shown = (page: Page, testId: string) =>
@@ -93,6 +93,40 @@ void describe('vehicle alerts', () => {
       await shown(page, 'alert-calendar').getByText('Contingencia ambiental').waitFor();
       await screenshot(page, 'alerts-detail-calendar');
       assert.deepEqual(errors, []);
+    });
+  });
+
+  void test('a State of Mexico vehicle: cards without membership, tax lookup forwarded to the backend', async () => {
+    await withApp(stack, 'alerts-edomex', signedIn, async ({ page, errors, blocked }) => {
+      await shown(page, 'summary-alert-card-no_circula').waitFor({ timeout: 15_000 });
+      // Swipe the home carousel to the motorcycle.
+      await page.getByTestId('home-carousel').evaluate((element) => {
+        element.scrollLeft = element.clientWidth;
+      });
+      const lookup = await waitForRequest(
+        stack.backend,
+        (r) =>
+          r.method === 'POST' && r.path === '/edomex/TenenciaIndividual/tenencia/calculaTenencia',
+        15_000,
+      );
+      assert.match(lookup.rawBody, /name="placa"/);
+      assert.ok(lookup.rawBody.includes(motorcycle.plate), 'the plate is not in the form');
+      const forward = await waitForRequest(
+        stack.backend,
+        (r) => r.method === 'POST' && r.path === `/v1/vehicle/${motorcycle.id}/alert/edomex`,
+      );
+      assert.deepEqual(forward.body, {
+        infoedomex: { estatus: 'OK', tenencia: { total: 0 }, refrendo: { total: 795 } },
+      });
+      // Not a member: no crown, the first three cards, and the plan on offer.
+      await shown(page, 'summary-alert-card-multa_transito').waitFor();
+      assert.equal(await shown(page, 'summary-alert-crown').count(), 0);
+      await shown(page, 'summary-alert-card-multa_transito')
+        .getByText('Infracciones', { exact: true })
+        .waitFor();
+      await screenshot(page, 'alerts-home-edomex');
+      assert.deepEqual(errors, []);
+      assert.deepEqual(blocked, []);
     });
   });
 });
