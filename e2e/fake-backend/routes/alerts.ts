@@ -32,18 +32,27 @@ function ownedVehicle(
 const readsSoFar = (request: FakeRequest, state: BackendState) =>
   state.requests.filter((r) => r.method === request.method && r.path === request.path).length;
 
+/** This month's days that fall on a weekday (0 Sunday to 6 Saturday). */
+function daysOnWeekday(weekday: number): number[] {
+  const now = new Date();
+  const last = new Date(now.getFullYear(), now.getMonth() + 1, 0).getDate();
+  return Array.from({ length: last }, (_, index) => index + 1).filter(
+    (day) => new Date(now.getFullYear(), now.getMonth(), day).getDay() === weekday,
+  );
+}
+
 function cdmxAlertData(firstRead: boolean) {
   return {
     no_circula: {
       rules: [
-        { day: 'wednesday', calendar_days: [4, 11, 18, 25], description: 'Miércoles' },
+        { day: 'wednesday', calendar_days: daysOnWeekday(3), description: 'Miércoles' },
         {
           day: 'saturday',
-          calendar_days: [7, 21],
+          calendar_days: daysOnWeekday(6).filter((_, index) => index === 0 || index === 2),
           description: 'Primer y tercer sábado de cada mes',
         },
       ],
-      custom_rules: [{ title: 'Contingencia ambiental', calendar_days: [15] }],
+      custom_rules: [{ title: 'Contingencia ambiental', calendar_days: [daysOnWeekday(2)[2]] }],
       hologram: '0',
       description: 'Rojo',
       gummed: '#F8446C',
