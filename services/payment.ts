@@ -105,6 +105,7 @@ export function validateCouponServices(
   code: string,
   services: (string | number)[],
 ): Promise<Coupon> {
+  if (!isGiven(customerIdValue)) return Promise.reject(undefined);
   const data: CouponValidationRequest = { services };
   return service<Coupon>('post', apiPath`/v1/customer/${customerIdValue}/coupon/${code}`, { data });
 }
