@@ -108,4 +108,29 @@ void describe('services and insurance', () => {
       assert.deepEqual(errors, []);
     });
   });
+
+  void test('a subscription of the account tab is cancelled and shows as cancelled', async () => {
+    await withApp(stack, 'services-cancel', signedIn, async ({ page, errors }) => {
+      await visible(page, `home-vehicle-page-${car.id}`);
+      await page.getByTestId('tab-Cuenta').click();
+      const row = shown(page, `service-account-${SERVICE_IDS.crane}`);
+      await row.getByText('Activa').waitFor();
+      await row.click();
+
+      const status = shown(page, 'screen-service_account_status');
+      await status.getByText('Renovación automática').waitFor();
+      await status.getByText('Tarjeta que termina en ****4242').waitFor();
+      await screenshot(page, 'subscription-status');
+      await shown(page, 'subscription-cancel').click();
+      await shown(page, 'cancel-subscription-confirm').click();
+
+      const cancel = await waitForRequest(stack.backend, (r) => r.method === 'PATCH');
+      assert.equal(
+        cancel.path,
+        `/v1/vehicle/${car.id}/service/${SERVICE_IDS.crane}/membership/cancel`,
+      );
+      await shown(page, `service-account-${SERVICE_IDS.crane}`).getByText('Cancelada').waitFor();
+      assert.deepEqual(errors, []);
+    });
+  });
 });
