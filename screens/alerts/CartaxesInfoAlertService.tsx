@@ -8,7 +8,7 @@ import { FontFamily, textColor } from '@/components/theme';
 import type { DrawerParamList } from '@/navigation/types';
 import { AlertInfoFrame } from '@/screens/alerts/AlertInfoFrame';
 import { paymentFormatUrl, paymentFormHtml } from '@/screens/alerts/cdmxTreasury';
-import { openInBrowser } from '@/screens/alerts/openInBrowser';
+import { openOutsidePage } from '@/screens/alerts/outsidePages';
 
 type Row = { title?: unknown; label?: unknown; amount?: unknown };
 
@@ -49,7 +49,7 @@ export function CartaxesInfoAlertService() {
       buttons={[
         {
           text: 'Descargar Formato de Pago',
-          action: () => openInBrowser(paymentFormatUrl(features)),
+          action: () => openOutsidePage(paymentFormatUrl(features)),
           testID: 'cartaxes-format',
         },
         {

@@ -6,7 +6,7 @@ import type { DrawerParamList } from '@/navigation/types';
 import { AlertInfoFrame } from '@/screens/alerts/AlertInfoFrame';
 import { AlertInfoRow } from '@/screens/alerts/AlertInfoRow';
 import { fineDate } from '@/screens/alerts/fineDate';
-import { openInBrowser } from '@/screens/alerts/openInBrowser';
+import { openOutsidePage } from '@/screens/alerts/outsidePages';
 
 const address = (value: unknown) => (typeof value === 'string' && value.trim() !== '' ? value : '');
 
@@ -21,13 +21,13 @@ export function InfractionInfoAlertService() {
         buttons={[
           {
             text: 'Línea de Captura',
-            action: () => openInBrowser(captureLine),
+            action: () => openOutsidePage(captureLine),
             show: captureLine !== '',
             testID: 'infraction-capture-line',
           },
           {
             text: 'Pago en Línea',
-            action: () => openInBrowser(payOnline),
+            action: () => openOutsidePage(payOnline),
             show: payOnline !== '',
             testID: 'infraction-pay-online',
           },

@@ -1,9 +1,10 @@
 import { Linking } from 'react-native';
 
+import { config } from '@/app/config';
+
 /** Government pages the alert panels open in the phone's browser. */
-export const EDOMEX_PLATE_PROCEDURE_URL =
-  'https://sfpya.edomexico.gob.mx/recaudacion/index.jsp?opcion=72';
-export const CDMX_PHOTOCIVIC_PORTAL_URL = 'https://tramites.cdmx.gob.mx/fotocivicas/public/';
+export const EDOMEX_PLATE_PROCEDURE_URL = config.URL_EDOMEX_PLATE_PROCEDURE;
+export const CDMX_PHOTOCIVIC_PORTAL_URL = config.URL_CDMX_PHOTOCIVICAS;
 
 /** Opens a web address in the browser; an address that is missing or refused changes nothing. */
 export function openOutsidePage(url: unknown): void {
