@@ -106,6 +106,49 @@ describe('service screen, offer', () => {
   });
 });
 
+describe('emergency services list', () => {
+  const plan = (id: number, title: string) => ({ id, title, subTitle: 'Detalle', items: ['Uno'] });
+  const vehicle = {
+    services: [
+      { id: 5, asset: 'crane', subscription: [plan(51, 'Grúa')] },
+      { id: 6, asset: 'road_aid', subscription: [plan(61, 'Asistencia')] },
+      { id: 7, asset: 'agency', subscription: [plan(71, 'Gestoría')] },
+    ],
+    active_subscription: { services: [{ asset: 'road_aid', available: false }] },
+  };
+  const emergency: ServiceType = {
+    id: 4,
+    asset: 'emergency',
+    name: 'Emergencia Vial',
+    short_name: 'Emergencia Vial',
+    subscription: [{ id: 41, type: 'subscription', price: 690 }],
+  };
+  const expanded = (asset: string) =>
+    view().getByTestId(`emergency-card-${asset}`).props.accessibilityState.expanded as boolean;
+
+  it('keeps at most one card open, marks used services, and closes on focus', async () => {
+    await renderSignedIn({}, vehicle, emergency);
+    await open('service');
+    expect(view().getByText('Incluye 5 servicios de Emergencia Vial:')).toBeTruthy();
+    expect(view().queryByTestId('emergency-card-agency')).toBeNull();
+    expect(
+      within(view().getByTestId('emergency-card-road_aid')).getByText('Utilizado'),
+    ).toBeTruthy();
+
+    await fireEvent.press(view().getByTestId('emergency-card-crane'));
+    expect(expanded('crane')).toBe(true);
+    await fireEvent.press(view().getByTestId('emergency-card-road_aid'));
+    expect([expanded('crane'), expanded('road_aid')]).toEqual([false, true]);
+    await fireEvent.press(view().getByTestId('emergency-card-road_aid'));
+    expect(expanded('road_aid')).toBe(false);
+
+    await fireEvent.press(view().getByTestId('emergency-card-crane'));
+    await open('app-terms-conditions-service', { back: 'service' });
+    await open('service');
+    expect(expanded('crane')).toBe(false);
+  });
+});
+
 describe('service screen, contracted', () => {
   const roadAid: ServiceType = {
     id: 9,
