@@ -10,7 +10,9 @@ import {
   View,
 } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '@/app/store';
+import { useStore } from 'react-redux';
+
+import { type RootState, useAppDispatch, useAppSelector } from '@/app/store';
 import { FooterButtons } from '@/components/FooterButtons';
 import { Header } from '@/components/Header';
 import { InfoMessage } from '@/components/InfoMessage';
@@ -44,21 +46,28 @@ export function EditUser() {
   const navigation = useDrawerNavigation();
   const user = useAppSelector((state) => state.user);
   const { scrollRef, scrollOnFocus } = useScrollOnFocus();
-  const { control, handleSubmit } = useForm<ProfileForm>({ defaultValues: profileDefaults(user) });
+  const store = useStore<RootState>();
+  const { control, handleSubmit, reset } = useForm<ProfileForm>({
+    defaultValues: profileDefaults(user),
+  });
   const [name, lastname, phone] = useWatch({ control, name: ['name', 'lastname', 'phone'] });
   const disabled = saveDisabled({ name, lastname, phone }, user);
 
   useFocusEffect(
     useCallback(() => {
       setSafeArea(['bottom'], '#F4F6F8')(dispatch);
-    }, [dispatch]),
+      // The screen outlives a visit: each one starts from the customer as stored, not from
+      // what was typed and left unsaved (or from a customer who has since signed out).
+      reset(profileDefaults(store.getState().user));
+    }, [dispatch, reset, store]),
   );
 
   const save = async (values: ProfileForm) => {
     Keyboard.dismiss();
     setLoading()(dispatch);
     try {
-      const changes = await saveProfile(user.id as string | number, values);
+      if (user.id === undefined) throw new Error('no customer id');
+      const changes = await saveProfile(user.id, values);
       setUser(changes)(dispatch);
       navigation.navigate('HomeScreen', { screen: 'Cuenta' });
     } catch (error) {

@@ -63,6 +63,15 @@ describe('profile editing', () => {
     expect(save()).toBeDisabled();
   });
 
+  it('starts each visit from the customer, not from what was left unsaved', async () => {
+    await openEditor();
+    await type('name', 'Otra');
+    await openDrawerRoute('app-faq', 'screen-app-faq');
+    await openDrawerRoute('edit_user_data', 'edit-name');
+    await waitFor(() => expect(screen.getByTestId('edit-name').props.value).toBe('Daniela'));
+    expect(save()).toBeDisabled();
+  });
+
   it('keeps ñ and ü in names', async () => {
     await openEditor();
     await type('name', 'Begoña');
