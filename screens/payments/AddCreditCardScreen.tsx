@@ -56,7 +56,12 @@ export function AddCreditCardScreen() {
   useFocusEffect(
     useCallback(() => {
       setSafeArea(['bottom'], '#FFFFFF')(dispatch);
-    }, [dispatch]),
+      // The screen stays mounted in the drawer: card data must not outlive the visit.
+      return () => {
+        reset(EMPTY);
+        setBrand(undefined);
+      };
+    }, [dispatch, reset]),
   );
 
   const leave = () => {

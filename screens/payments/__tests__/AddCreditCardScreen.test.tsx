@@ -111,6 +111,17 @@ describe('card entry', () => {
     expect(screen.getByTestId('card-expiry').props.value).toBe('13/29');
   });
 
+  it('forgets a typed card when the user leaves without sending it', async () => {
+    await renderPayments({}, { cards: [] });
+    await open('addCreditCard');
+    await fill({});
+    await open('payment');
+    await open('addCreditCard');
+    for (const field of ['card-holder', 'card-number', 'card-expiry', 'card-cvv']) {
+      expect(screen.getByTestId(field).props.value).toBe('');
+    }
+  });
+
   it('takes one submission at a time', async () => {
     await renderPayments({ [ADD]: { body: { data: { payment_sources: { data: [NEW_CARD] } } } } });
     const backend = global.fetch;
