@@ -1,5 +1,5 @@
-/** What the policy-number field drops: all but A-Z, á é í ó ú (either case), digits and blanks. */
-export const POLICY_NUMBER_PATTERN = /[^A-Za-záéíóúÁÉÍÓÚ0-9 ]+/;
+/** The policy-number field keeps letters (ñ and ü too), digits and blanks. */
+export { POLICY_PATTERN as POLICY_NUMBER_PATTERN } from '@/components/inputPatterns';
 
 export type InsuranceForm = { date: string; number: string };
 
