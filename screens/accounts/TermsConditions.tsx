@@ -1,7 +1,9 @@
-import { useEffect } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
 import { ScrollView } from 'react-native';
+import { useStore } from 'react-redux';
 
-import { useAppDispatch, useAppSelector } from '@/app/store';
+import { type RootState, useAppDispatch, useAppSelector } from '@/app/store';
 import { HeaderSecure } from '@/components/HeaderSecure';
 import { ScreenSecure } from '@/components/ScreenSecure';
 import { strings } from '@/components/strings';
@@ -10,15 +12,22 @@ import { LegalTextTree } from '@/screens/accounts/LegalTextTree';
 import { useDrawerNavigation } from '@/screens/accounts/useDrawerNavigation';
 import { getTermCondition } from '@/state/questions/actions';
 
-/** The general terms of use, as the backend serves them; asked for once per screen. */
+/**
+ * The general terms of use, as the backend serves them. Asked for once; asked again on a later
+ * visit only while none have arrived (a failed first request, or after a sign-out).
+ */
 export function TermsConditions() {
   const dispatch = useAppDispatch();
   const navigation = useDrawerNavigation();
   const tree = useAppSelector((state) => state.questions.termcondition);
 
-  useEffect(() => {
-    void getTermCondition()(dispatch);
-  }, [dispatch]);
+  const store = useStore<RootState>();
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!hasFields(store.getState().questions.termcondition)) void getTermCondition()(dispatch);
+    }, [dispatch, store]),
+  );
 
   // The header stays while the terms are on their way, so the way back is always there.
   return (

@@ -97,12 +97,20 @@ describe('terms screen', () => {
     expect(within(terms).getByText('Primera cláusula')).toBeTruthy();
   });
 
-  it('keeps its way back while no terms have come', async () => {
-    await openSecureApp({ backend: { 'GET /v1/termcondition': { status: 500, body: {} } } });
+  it('keeps its way back while no terms have come, and asks again on the next visit', async () => {
+    const routes: FakeRoutes = { 'GET /v1/termcondition': { status: 500, body: {} } };
+    const { requests } = await openSecureApp({ backend: routes });
     await openDrawerRoute('app-terms-conditions', 'screen-app-terms-conditions');
     const terms = screen.getByTestId('screen-app-terms-conditions');
+    await waitFor(() => expect(termsRequests(requests)).toBe(1));
     expect(within(terms).queryByTestId('terms-text')).toBeNull();
-    await waitFor(() => expect(within(terms).getByTestId('header-secure-back')).toBeTruthy());
+    expect(within(terms).getByTestId('header-secure-back')).toBeTruthy();
     expect(currentRoute()?.name).toBe('app-terms-conditions');
+
+    routes['GET /v1/termcondition'] = { body: { data: TERMS } };
+    await openDrawerRoute('app-faq', 'screen-app-faq');
+    await openDrawerRoute('app-terms-conditions', 'screen-app-terms-conditions');
+    await waitFor(() => expect(termsRequests(requests)).toBe(2));
+    await waitFor(() => expect(within(terms).getByText('Primera cláusula')).toBeTruthy());
   });
 });

@@ -44,7 +44,10 @@ export async function openSecureApp({
   state,
 }: SecureAppOptions = {}) {
   await setAuthentication(customer);
-  const requests = installFakeFetch({ ...signedInRoutes, ...backend });
+  // The caller's own table stays the live one, so a test can change an answer later.
+  const routes = backend ?? {};
+  Object.assign(routes, { ...signedInRoutes, ...routes });
+  const requests = installFakeFetch(routes);
   const store = makeStore(state);
   await render(<App store={store} />);
   await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('app-home'));
