@@ -66,3 +66,10 @@ export function dayMonthYearTextDate(date: Date): string {
 export function defineTimetoDate(year: number, month: number, day: number): Date {
   return new Date(year, month, day);
 }
+
+const pad2 = (value: number) => String(value).padStart(2, '0');
+
+/** "DD-MM-YYYY" in the local calendar. */
+export function formatDayMonthYear(date: Date): string {
+  return `${pad2(date.getDate())}-${pad2(date.getMonth() + 1)}-${date.getFullYear()}`;
+}

@@ -28,4 +28,5 @@ export {
   dayMonthTextDate,
   dayMonthYearTextDate,
   defineTimetoDate,
+  formatDayMonthYear,
 } from '@/components/format/dates';

@@ -6,8 +6,10 @@ import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'r
 import { config } from '@/app/config';
 import { useAppDispatch, useAppSelector } from '@/app/store';
 import { VehicleInfo } from '@/components';
+import { DatePickerModal } from '@/components/DatePickerModal';
 import { ErrorMessage } from '@/components/ErrorMessage';
 import { FooterButtons, type FooterButton } from '@/components/FooterButtons';
+import { formatDayMonthYear } from '@/components/format';
 import { HeaderSecure } from '@/components/HeaderSecure';
 import { screenKeyboard } from '@/components/screenKeyboard';
 import { ScreenSecure } from '@/components/ScreenSecure';
@@ -16,10 +18,8 @@ import { TextInputRuvo } from '@/components/TextInputRuvo';
 import { FontFamily, ImageAssets, linkColor, textColor } from '@/components/theme';
 import { WithoutTransactionsLoading } from '@/components/WithoutTransactionsLoading';
 import { AssistanceModal } from '@/screens/services/AssistanceModal';
-import { DatePickerModal } from '@/screens/services/DatePickerModal';
 import { dial } from '@/screens/services/dial';
 import {
-  captureDate,
   type CaptureStep,
   emptyInsuranceForm,
   type InsuranceForm,
@@ -46,6 +46,8 @@ const BLUE = '#304872';
 
 const LIST_FAILED = 'No pudimos cargar las aseguradoras. Intenta de nuevo más tarde.';
 const CAPTURE_FAILED = 'No pudimos registrar tu seguro. Intenta de nuevo.';
+// A policy may have been taken out at any time: the year list reaches far both ways.
+const OPEN_YEARS = 100;
 
 /** The current vehicle's car insurance: its policy and validity, or the capture of one. */
 export function InsuranceScreen() {
@@ -69,6 +71,7 @@ export function InsuranceScreen() {
     defaultValues: emptyInsuranceForm,
   });
   const [date, number] = useWatch({ control, name: ['date', 'number'] });
+  const thisYear = new Date().getFullYear();
 
   const latest = useRef({ vehicle, policy });
   latest.current = { vehicle, policy };
@@ -286,10 +289,14 @@ export function InsuranceScreen() {
                     )}
                   />
                   <DatePickerModal
-                    show={pickerOpen}
+                    open={pickerOpen}
                     title="Selecciona una fecha"
-                    onSelect={(picked) => {
-                      setValue('date', captureDate(picked), { shouldValidate: true });
+                    firstYear={thisYear - OPEN_YEARS}
+                    lastYear={thisYear + OPEN_YEARS}
+                    confirmTestID="date-picker-select"
+                    cancelTestID="date-picker-cancel"
+                    onConfirm={(picked) => {
+                      setValue('date', formatDayMonthYear(picked), { shouldValidate: true });
                       setPickerOpen(false);
                     }}
                     onCancel={() => setPickerOpen(false)}

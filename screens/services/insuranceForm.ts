@@ -10,10 +10,4 @@ export const insuranceRules = {
   number: { required: 'Debes ingresar tu número de póliza' },
 } as const;
 
-const pad = (value: number) => String(value).padStart(2, '0');
-
-/** The picked day as the capture sends it: "DD-MM-YYYY". */
-export const captureDate = (date: Date) =>
-  `${pad(date.getDate())}-${pad(date.getMonth() + 1)}-${date.getFullYear()}`;
-
 export type CaptureStep = 1 | 2 | 3 | undefined;

@@ -5,15 +5,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/app/store';
 import { ButtonsInput } from '@/components/ButtonsInput';
+import { DatePickerModal } from '@/components/DatePickerModal';
 import { FooterButtons } from '@/components/FooterButtons';
+import { formatDayMonthYear } from '@/components/format';
 import { Header } from '@/components/Header';
 import { TextInputRuvo } from '@/components/TextInputRuvo';
 import type { DrawerParamList } from '@/navigation/types';
 import { createWizardVehicle } from '@/screens/vehicles/registration/createWizardVehicle';
-import {
-  DatePickerModal,
-  formatDayMonthYear,
-} from '@/screens/vehicles/registration/DatePickerModal';
 import { useOnChange } from '@/screens/vehicles/registration/useOnChange';
 import {
   ADDITIONAL_ROUTE,

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { formatDayMonthYear } from '@/screens/vehicles/registration/DatePickerModal';
+import { formatDayMonthYear } from '@/components/format';
 import {
   currentRoute,
   expectRoute,

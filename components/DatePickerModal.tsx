@@ -10,18 +10,21 @@ export type DatePickerModalProps = {
   title: string;
   onConfirm: (date: Date) => void;
   onCancel: () => void;
+  /** Year column bounds; by default 1990 up to five years ahead. */
+  firstYear?: number;
+  lastYear?: number;
+  /** testIDs of the two buttons, for screens whose tests already name them otherwise. */
+  confirmTestID?: string;
+  cancelTestID?: string;
 };
+
+type SheetProps = Omit<DatePickerModalProps, 'open'>;
 
 type Entry = { label: string; value: number };
 
 const ENTRY_HEIGHT = 36;
 
-const pad = (value: number, length: number) => String(value).padStart(length, '0');
-
-/** "DD-MM-YYYY" in the local calendar. */
-export function formatDayMonthYear(date: Date): string {
-  return `${pad(date.getDate(), 2)}-${pad(date.getMonth() + 1, 2)}-${date.getFullYear()}`;
-}
+const pad = (value: number) => String(value).padStart(2, '0');
 
 function Column({
   entries,
@@ -69,22 +72,30 @@ function Column({
 }
 
 /** A date chooser in a modal sheet: day, month and year columns, starting at today. */
-export function DatePickerModal({ open, title, onConfirm, onCancel }: DatePickerModalProps) {
+export function DatePickerModal({ open, ...sheet }: DatePickerModalProps) {
   return (
-    <Modal visible={open} transparent animationType="fade" onRequestClose={onCancel}>
+    <Modal visible={open} transparent animationType="fade" onRequestClose={sheet.onCancel}>
       <Pressable
         style={styles.backdrop}
-        onPress={onCancel}
+        onPress={sheet.onCancel}
         accessibilityRole="button"
         accessibilityLabel="Cerrar"
       />
       {/* Mounted per opening, so each one starts at today. */}
-      {open ? <DateSheet title={title} onConfirm={onConfirm} onCancel={onCancel} /> : null}
+      {open ? <DateSheet {...sheet} /> : null}
     </Modal>
   );
 }
 
-function DateSheet({ title, onConfirm, onCancel }: Omit<DatePickerModalProps, 'open'>) {
+function DateSheet({
+  title,
+  onConfirm,
+  onCancel,
+  firstYear = 1990,
+  lastYear,
+  confirmTestID = 'date-confirm',
+  cancelTestID = 'date-cancel',
+}: SheetProps) {
   const [today] = useState(() => new Date());
   const [day, setDay] = useState(today.getDate());
   const [month, setMonth] = useState(today.getMonth());
@@ -93,7 +104,7 @@ function DateSheet({ title, onConfirm, onCancel }: Omit<DatePickerModalProps, 'o
   const days = daysInMonth(month + 1, year);
   const shownDay = Math.min(day, days.length);
   const years: Entry[] = [];
-  for (let y = today.getFullYear() + 5; y >= 1990; y -= 1)
+  for (let y = lastYear ?? today.getFullYear() + 5; y >= firstYear; y -= 1)
     years.push({ label: String(y), value: y });
 
   return (
@@ -102,7 +113,7 @@ function DateSheet({ title, onConfirm, onCancel }: Omit<DatePickerModalProps, 'o
       <View style={styles.columns}>
         <Column
           name="day"
-          entries={days.map((d) => ({ label: pad(d, 2), value: d }))}
+          entries={days.map((d) => ({ label: pad(d), value: d }))}
           value={shownDay}
           onChange={setDay}
         />
@@ -119,7 +130,7 @@ function DateSheet({ title, onConfirm, onCancel }: Omit<DatePickerModalProps, 'o
           onPress={onCancel}
           accessibilityRole="button"
           accessibilityLabel="Cancelar"
-          testID="date-cancel"
+          testID={cancelTestID}
           style={styles.action}
         >
           <Text style={styles.cancel}>Cancelar</Text>
@@ -128,7 +139,7 @@ function DateSheet({ title, onConfirm, onCancel }: Omit<DatePickerModalProps, 'o
           onPress={() => onConfirm(new Date(year, month, shownDay))}
           accessibilityRole="button"
           accessibilityLabel="Seleccionar"
-          testID="date-confirm"
+          testID={confirmTestID}
           style={styles.action}
         >
           <Text style={styles.confirm}>Seleccionar</Text>
