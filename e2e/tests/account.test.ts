@@ -1,13 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { QUESTIONS } from '@/e2e/fake-backend/routes/content';
 import { DEMO_CUSTOMER } from '@/e2e/fake-backend/seed';
 import { screenshot, storedAccount, visible, waitForRequest, withApp } from '@/e2e/support/app';
-import { startStack } from '@/e2e/support/stack';
-import type { E2EStack } from '@/e2e/support/stack';
+import { useStack } from '@/e2e/support/useStack';
 
 const shown = (page: Page, testId: string) =>
   page.getByTestId(testId).filter({ visible: true }).first();
@@ -31,16 +30,7 @@ async function backToAccount(page: Page) {
 }
 
 void describe('account', () => {
-  let stack: E2EStack;
-  before(async () => {
-    stack = await startStack();
-  });
-  after(async () => {
-    await stack?.close();
-  });
-  beforeEach(() => {
-    stack.backend.reset();
-  });
+  const stack = useStack({ reset: 'beforeEach' });
 
   void test('profile, editing, FAQ, terms and account deletion', async () => {
     await withApp(

@@ -1,13 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { DEMO_CODE, DEMO_CUSTOMER } from '@/e2e/fake-backend/seed';
 import type { RecordedRequest } from '@/e2e/fake-backend/state';
 import { screenshot, storedAccount, visible, waitForRequest, withApp } from '@/e2e/support/app';
-import { startStack } from '@/e2e/support/stack';
-import type { E2EStack } from '@/e2e/support/stack';
+import { useStack } from '@/e2e/support/useStack';
 
 /** Where the browser build's AsyncStorage keeps the push token the push component stored. */
 const FCM_TOKEN_KEY = 'FCM_TOKEN';
@@ -23,16 +22,7 @@ const isPost = (path: string) => (request: RecordedRequest) =>
   request.method === 'POST' && request.path === path;
 
 void describe('accounts', () => {
-  let stack: E2EStack;
-  before(async () => {
-    stack = await startStack();
-  });
-  after(async () => {
-    await stack?.close();
-  });
-  beforeEach(() => {
-    stack.backend.reset();
-  });
+  const stack = useStack({ reset: 'beforeEach' });
 
   void test('the onboarding page fits a 390×844 phone on every slide', async () => {
     await withApp(stack, 'accounts-onboarding', {}, async ({ page, errors }) => {

@@ -1,19 +1,12 @@
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { DEMO_CUSTOMER } from '@/e2e/fake-backend/seed';
 import { screenshot, visible, withApp } from '@/e2e/support/app';
-import { startStack } from '@/e2e/support/stack';
-import type { E2EStack } from '@/e2e/support/stack';
+import { useStack } from '@/e2e/support/useStack';
 
 /** Screenshots of the app's frames in the real theme, for a look by eye (e2e/output/). */
 void describe('look', () => {
-  let stack: E2EStack;
-  before(async () => {
-    stack = await startStack();
-  });
-  after(async () => {
-    await stack?.close();
-  });
+  const stack = useStack();
 
   void test('the loading overlay while the first vehicle sync runs', async () => {
     stack.backend.addFault({ method: 'GET', path: '/v1/customer/:id/vehicles', delayMs: 3_000 });

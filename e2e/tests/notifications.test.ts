@@ -1,22 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { DEMO_UNREAD_TOTAL } from '@/e2e/fake-backend/routes/notifications';
 import { DEMO_CUSTOMER, DEMO_VEHICLES } from '@/e2e/fake-backend/seed';
 import { screenshot, visible, waitForRequest, withApp } from '@/e2e/support/app';
-import { startStack } from '@/e2e/support/stack';
-import type { E2EStack } from '@/e2e/support/stack';
+import { useStack } from '@/e2e/support/useStack';
 
 const sure = { id: 77, asset: 'sure', name: 'Seguro', short_name: 'Seguro', navigate: 'insurance' };
 
 void describe('notifications', () => {
-  let stack: E2EStack;
-  before(async () => {
-    stack = await startStack();
-  });
-  after(async () => {
-    await stack?.close();
-  });
+  const stack = useStack();
 
   void test('badge, list of the current vehicle, delete and an in-app link', async () => {
     stack.backend.reset();

@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { DEMO_CARD } from '@/e2e/fake-backend/routes/payments';
 import { DEMO_CUSTOMER, DEMO_VEHICLES } from '@/e2e/fake-backend/seed';
 import { screenshot, visible, waitForRequest, withApp } from '@/e2e/support/app';
-import { startStack } from '@/e2e/support/stack';
 import type { E2EStack } from '@/e2e/support/stack';
+import { useStack } from '@/e2e/support/useStack';
 
 const signedIn = { account: { ...DEMO_CUSTOMER } };
 const [car] = DEMO_VEHICLES;
@@ -43,14 +43,7 @@ async function loadCards(stack: E2EStack, page: Page) {
 }
 
 void describe('payments', () => {
-  let stack: E2EStack;
-  before(async () => {
-    stack = await startStack();
-  });
-  afterEach(() => stack.backend.reset());
-  after(async () => {
-    await stack?.close();
-  });
+  const stack = useStack({ reset: 'afterEach' });
 
   void test('the bag shows its totals, takes a coupon and pays with the stored card', async () => {
     await withApp(stack, 'payments-bag', signedIn, async ({ page, errors }) => {

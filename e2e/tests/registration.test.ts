@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -7,8 +7,7 @@ import { COMPANIES, DEMO_PLATES } from '@/e2e/fake-backend/registrationSeed';
 import { DEMO_CUSTOMER, DEMO_VEHICLES } from '@/e2e/fake-backend/seed';
 import type { RecordedRequest } from '@/e2e/fake-backend/state';
 import { screenshot, visible, waitForRequest, withApp } from '@/e2e/support/app';
-import { startStack } from '@/e2e/support/stack';
-import type { E2EStack } from '@/e2e/support/stack';
+import { useStack } from '@/e2e/support/useStack';
 
 const signedIn = { account: { ...DEMO_CUSTOMER } };
 const customerPath = `/v1/customer/${DEMO_CUSTOMER.id}`;
@@ -60,14 +59,7 @@ async function expectNewVehicleAtHome(page: Page, plate: string) {
 }
 
 void describe('vehicle registration', () => {
-  let stack: E2EStack;
-  before(async () => {
-    stack = await startStack();
-  });
-  afterEach(() => stack.backend.reset());
-  after(async () => {
-    await stack?.close();
-  });
+  const stack = useStack({ reset: 'afterEach' });
 
   void test('a car the registry knows, from the Vehículos tab through colour and hologram', async () => {
     await withApp(stack, 'registration-found-car', signedIn, async ({ page, errors, blocked }) => {

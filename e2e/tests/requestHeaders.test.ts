@@ -1,22 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import localBuild from '@/e2e/localBuild.json';
 import { DEMO_CUSTOMER } from '@/e2e/fake-backend/seed';
 import { waitForRequest, withApp } from '@/e2e/support/app';
-import { startStack } from '@/e2e/support/stack';
-import type { E2EStack } from '@/e2e/support/stack';
+import { useStack } from '@/e2e/support/useStack';
 
 const VERSION_HEADER = `{"version":1,"storeUrl":"${localBuild.env.EXPO_PUBLIC_TEAM_PLAYSTORE}"}`;
 
 void describe('backend request headers', () => {
-  let stack: E2EStack;
-  before(async () => {
-    stack = await startStack();
-  });
-  after(async () => {
-    await stack?.close();
-  });
+  const stack = useStack();
 
   void test('the first call of the signed-in area carries the JSON, version and session headers', async () => {
     await withApp(stack, 'request-headers', { account: { ...DEMO_CUSTOMER } }, async () => {

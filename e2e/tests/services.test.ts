@@ -1,13 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { DEMO_CUSTOMER, DEMO_VEHICLES } from '@/e2e/fake-backend/seed';
 import { SERVICE_IDS } from '@/e2e/fake-backend/services';
 import { screenshot, visible, waitForRequest, withApp } from '@/e2e/support/app';
-import { startStack } from '@/e2e/support/stack';
-import type { E2EStack } from '@/e2e/support/stack';
+import { useStack } from '@/e2e/support/useStack';
 
 const [car] = DEMO_VEHICLES;
 const signedIn = { account: { ...DEMO_CUSTOMER } };
@@ -18,14 +17,7 @@ const shown = (page: Page, testId: string) =>
 const pad = (value: number) => String(value).padStart(2, '0');
 
 void describe('services and insurance', () => {
-  let stack: E2EStack;
-  before(async () => {
-    stack = await startStack();
-  });
-  afterEach(() => stack.backend.reset());
-  after(async () => {
-    await stack?.close();
-  });
+  const stack = useStack({ reset: 'afterEach' });
 
   void test('a service from the home shows its plans and "Contratar" puts the plan into the bag', async () => {
     await withApp(stack, 'services-contract', signedIn, async ({ page, errors, blocked }) => {

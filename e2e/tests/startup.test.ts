@@ -1,19 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { DEMO_CUSTOMER } from '@/e2e/fake-backend/seed';
 import { screenshot, storedAccount, visible, withApp } from '@/e2e/support/app';
-import { startStack } from '@/e2e/support/stack';
-import type { E2EStack } from '@/e2e/support/stack';
+import { useStack } from '@/e2e/support/useStack';
 
 void describe('start-up', () => {
-  let stack: E2EStack;
-  before(async () => {
-    stack = await startStack();
-  });
-  after(async () => {
-    await stack?.close();
-  });
+  const stack = useStack();
 
   void test('a fresh start opens the sign-in stack with the onboarding overlay up', async () => {
     await withApp(stack, 'fresh-start', {}, async ({ page, errors, blocked }) => {
