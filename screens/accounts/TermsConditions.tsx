@@ -5,9 +5,9 @@ import { useStore } from 'react-redux';
 
 import { type RootState, useAppDispatch, useAppSelector } from '@/app/store';
 import { HeaderSecure } from '@/components/HeaderSecure';
+import { hasFields } from '@/components/legalTree';
 import { ScreenSecure } from '@/components/ScreenSecure';
 import { strings } from '@/components/strings';
-import { hasFields } from '@/screens/accounts/legalTree';
 import { LegalTextTree } from '@/screens/accounts/LegalTextTree';
 import { useDrawerNavigation } from '@/screens/accounts/useDrawerNavigation';
 import { getTermCondition } from '@/state/questions/actions';

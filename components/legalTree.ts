@@ -1,5 +1,3 @@
-import type { TermsAndConditions } from '@/state/questions/types';
-
 export type LegalSubItem = { title?: string };
 export type LegalItem = { title?: string; items: LegalSubItem[] };
 export type LegalSection = { title?: string; text?: string; items: LegalItem[] };
@@ -15,7 +13,7 @@ const records = (value: unknown): Record<string, unknown>[] =>
   Array.isArray(value) ? value.filter(isRecord) : [];
 
 /** A legal text tree as received, with whatever has the wrong shape left out. */
-export function readLegalTree(tree: TermsAndConditions | null | undefined): LegalTree {
+export function readLegalTree(tree: unknown): LegalTree {
   if (!isRecord(tree)) return { content: [] };
   return {
     title: text(tree.title),
