@@ -10,6 +10,7 @@ import {
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
 import { FontFamily, ImageAssets, textColor } from '@/components/theme';
+import { PaymentCover } from '@/screens/payments/PaymentCover';
 
 export type PaymentErrorProps = {
   actionRetry?: () => void;
@@ -35,49 +36,40 @@ export function PaymentError({
   description = 'Vuelve a intentarlo o ponte en contacto con tu Banco para obtener más ayuda',
 }: PaymentErrorProps) {
   return (
-    <View style={styles.cover} testID="payment-error">
-      <Image source={ImageAssets.logo.ruvoGray} style={styles.logo} accessibilityLabel="Ruvo" />
-      <View style={styles.middle}>
-        <View style={styles.box}>
-          <Image source={image} style={[styles.picture, imageStyle]} />
-          <Text style={styles.title} accessibilityRole="header">
-            {title}
-          </Text>
-          <Text style={styles.subtitle}>{subtitle}</Text>
-          <Text style={styles.description}>{description}</Text>
-        </View>
+    <PaymentCover
+      testID="payment-error"
+      logo={ImageAssets.logo.ruvoGray}
+      zIndex={11}
+      actions={
+        <>
+          <Button
+            text="Volver a intentarlo"
+            action={actionRetry}
+            testID="payment-error-retry"
+            style={{ button: styles.retry, text: styles.retryText }}
+          />
+          <Button
+            text="Cancelar"
+            action={cancel}
+            testID="payment-error-cancel"
+            style={{ button: styles.cancel, text: styles.cancelText }}
+          />
+        </>
+      }
+    >
+      <View style={styles.box}>
+        <Image source={image} style={[styles.picture, imageStyle]} />
+        <Text style={styles.title} accessibilityRole="header">
+          {title}
+        </Text>
+        <Text style={styles.subtitle}>{subtitle}</Text>
+        <Text style={styles.description}>{description}</Text>
       </View>
-      <Button
-        text="Volver a intentarlo"
-        action={actionRetry}
-        testID="payment-error-retry"
-        style={{ button: styles.retry, text: styles.retryText }}
-      />
-      <Button
-        text="Cancelar"
-        action={cancel}
-        testID="payment-error-cancel"
-        style={{ button: styles.cancel, text: styles.cancelText }}
-      />
-    </View>
+    </PaymentCover>
   );
 }
 
 const styles = StyleSheet.create({
-  cover: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    zIndex: 11,
-    backgroundColor: '#F4F6F8',
-    paddingHorizontal: 20,
-    paddingTop: 50,
-    paddingBottom: 30,
-  },
-  logo: { width: 90, height: 32, resizeMode: 'contain', alignSelf: 'center' },
-  middle: { flex: 1, justifyContent: 'center' },
   box: {
     backgroundColor: '#FFFFFF',
     borderRadius: 12,
