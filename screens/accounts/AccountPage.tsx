@@ -1,8 +1,8 @@
 import type { ReactNode, RefObject } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet, type ScrollView } from 'react-native';
 
 import { FooterButtons } from '@/components/FooterButtons';
-import { Screen } from '@/components/Screen';
+import { ScrollPage } from '@/components/ScrollPage';
 
 export type AccountPageSubmit = {
   text: string;
@@ -23,26 +23,21 @@ export type AccountPageProps = {
 export function AccountPage({ children, submit, scrollRef, testID }: AccountPageProps) {
   const { text, disabled, onPress, testID: submitTestID } = submit;
   return (
-    <Screen>
-      <ScrollView
-        ref={scrollRef}
-        style={styles.scroll}
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-        testID={testID}
-      >
-        {children}
-      </ScrollView>
-      <FooterButtons
-        style={styles.footer}
-        buttons={[{ text, disabled, action: () => void onPress(), testID: submitTestID }]}
-      />
-    </Screen>
+    <ScrollPage
+      scrollRef={scrollRef}
+      testID={testID}
+      footer={
+        <FooterButtons
+          style={styles.footer}
+          buttons={[{ text, disabled, action: () => void onPress(), testID: submitTestID }]}
+        />
+      }
+    >
+      {children}
+    </ScrollPage>
   );
 }
 
 const styles = StyleSheet.create({
-  scroll: { flex: 1 },
-  content: { paddingHorizontal: 20, paddingBottom: 20 },
   footer: { paddingHorizontal: 20 },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode, RefObject } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ScrollView } from 'react-native';
 
-import { Screen } from '@/components/Screen';
+import { ScrollPage } from '@/components/ScrollPage';
 
 export type WizardPageProps = {
   children: ReactNode;
@@ -14,24 +14,18 @@ export type WizardPageProps = {
 /** The plain, keyboard-aware frame of the wizard's form steps, scrolling, with a footer. */
 export function WizardPage({ children, footer, scrollRef, testID }: WizardPageProps) {
   return (
-    <Screen style={styles.frame}>
-      <ScrollView
-        ref={scrollRef}
-        style={styles.scroll}
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-        testID={testID}
-      >
-        {children}
-      </ScrollView>
-      {footer ? <View style={styles.footer}>{footer}</View> : null}
-    </Screen>
+    <ScrollPage
+      style={styles.frame}
+      scrollRef={scrollRef}
+      testID={testID}
+      footer={footer ? <View style={styles.footer}>{footer}</View> : null}
+    >
+      {children}
+    </ScrollPage>
   );
 }
 
 const styles = StyleSheet.create({
   frame: { backgroundColor: '#F4F6F8' },
-  scroll: { flex: 1 },
-  content: { paddingHorizontal: 20, paddingBottom: 20 },
   footer: { paddingHorizontal: 20 },
 });
