@@ -1,0 +1,37 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppDispatch } from '@/app/store';
+import { setSafeArea } from '@/state/ui/actions';
+
+export type TabFrameProps = {
+  header: ReactNode;
+  body: ReactNode;
+  /** The header's share of the height, against the body's 1. */
+  headerFlex: number;
+  testID: string;
+};
+
+/** A bottom tab's home: a header part over a body part, white under the bottom edge. */
+export function TabFrame({ header, body, headerFlex, testID }: TabFrameProps) {
+  const dispatch = useAppDispatch();
+
+  useFocusEffect(
+    useCallback(() => {
+      setSafeArea(['bottom'], '#FFFFFF')(dispatch);
+    }, [dispatch]),
+  );
+
+  return (
+    <View style={styles.screen} testID={testID}>
+      <View style={{ flex: headerFlex }}>{header}</View>
+      <View style={styles.body}>{body}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F4F6F8' },
+  body: { flex: 1 },
+});
