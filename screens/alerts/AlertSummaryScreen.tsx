@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { type RootState, useAppDispatch, useAppSelector } from '@/app/store';
@@ -10,13 +10,17 @@ import { HeaderSecure } from '@/components/HeaderSecure';
 import { ScreenSecure } from '@/components/ScreenSecure';
 import { Text } from '@/components/Text';
 import { FontFamily, ImageAssets, textColor } from '@/components/theme';
-import { WithoutTransactionsLoading } from '@/components/WithoutTransactionsLoading';
 import { generalInformation } from '@/services/alert';
 import { alertAnalytics } from '@/screens/alerts/alertAnalytics';
-import { AlertCardButton } from '@/screens/alerts/AlertCardButton';
-import { elapsedSeconds, POLL_INTERVAL_MS, POLL_WINDOW_SECONDS } from '@/screens/alerts/alertCards';
+import { AlertCardList } from '@/screens/alerts/AlertCardList';
+import {
+  ALERTS_NOTE,
+  elapsedSeconds,
+  POLL_INTERVAL_MS,
+  POLL_WINDOW_SECONDS,
+} from '@/screens/alerts/alertCards';
 import { AlertMyCarFooter } from '@/screens/alerts/AlertMyCarFooter';
-import { ALERTS_NOTE, WAITING_DESCRIPTION, WAITING_MESSAGE } from '@/screens/alerts/SummaryAlert';
+import { AlertsWaiting } from '@/screens/alerts/AlertsWaiting';
 import { useDrawerNavigation } from '@/screens/alerts/useDrawerNavigation';
 import { VehicleInfo } from '@/screens/vehicles/VehicleInfo';
 import {
@@ -122,26 +126,17 @@ export function AlertSummaryScreen() {
           testID="alert-summary-terms"
         />
         {waiting ? (
-          <View testID="alert-summary-waiting">
-            <WithoutTransactionsLoading
-              image={ImageAssets.icons.loading}
-              description={WAITING_DESCRIPTION}
-              message={WAITING_MESSAGE}
-            />
-          </View>
+          <AlertsWaiting testID="alert-summary-waiting" />
         ) : (
           <>
             <Text style={styles.heading}>Control Vehicular</Text>
-            {cards.map((card, index) => (
-              <AlertCardButton
-                key={`${card.id}-${index}`}
-                card={card}
-                estate={vehicle.estate}
-                onPress={openCard}
-                style={styles.card}
-                testID={`alert-summary-card-${card.id}`}
-              />
-            ))}
+            <AlertCardList
+              cards={cards}
+              estate={vehicle.estate}
+              onPress={openCard}
+              cardStyle={styles.card}
+              testIDPrefix="alert-summary-card"
+            />
             <Text style={styles.note}>{ALERTS_NOTE}</Text>
             <FooterCopyright fixed={false} />
           </>

@@ -7,17 +7,18 @@ import { BoxSelect } from '@/components/BoxSelect';
 import { crashlyticsAttributes, crashlyticsError } from '@/components/crashlytics';
 import { Text } from '@/components/Text';
 import { FontFamily, ImageAssets, secondaryColor, textColor } from '@/components/theme';
-import { WithoutTransactionsLoading } from '@/components/WithoutTransactionsLoading';
 import { generalInformation } from '@/services/alert';
 import { getMembershipService } from '@/services/membership';
-import { AlertCardButton } from '@/screens/alerts/AlertCardButton';
+import { AlertCardList } from '@/screens/alerts/AlertCardList';
 import {
+  ALERTS_NOTE,
   attentionCount,
   elapsedSeconds,
   POLL_INTERVAL_MS,
   POLL_WINDOW_SECONDS,
 } from '@/screens/alerts/alertCards';
 import { AlertMyCarFooter } from '@/screens/alerts/AlertMyCarFooter';
+import { AlertsWaiting } from '@/screens/alerts/AlertsWaiting';
 import { useDrawerNavigation } from '@/screens/alerts/useDrawerNavigation';
 import { isValidState } from '@/screens/vehicles/validStates';
 import { setAlertServices, setCurrentAlertService } from '@/state/alert/actions';
@@ -27,10 +28,6 @@ import type { Vehicle } from '@/state/home/types';
 import { getMembership, selectService, setTerm } from '@/state/service/actions';
 import type { ActiveSubscription, ServiceType } from '@/state/service/types';
 
-export const WAITING_DESCRIPTION = 'Estamos actualizando tu información';
-export const WAITING_MESSAGE = 'Espera un momento…';
-export const ALERTS_NOTE =
-  'NOTA: Los servicios pueden variar según el Estado registrado de donde son tus placas';
 const COVERAGE_TEXT =
   'El servicio de Alertas está disponible actualmente para vehículos con placas registradas en Ciudad de México, Estado de México y Morelos. ';
 const COLLAPSE_DELAY_MS = 500;
@@ -207,25 +204,16 @@ export function SummaryAlert({ scrollTarget }: SummaryAlertProps) {
           <AlertMyCarFooter />
         </View>
       ) : waiting ? (
-        <View testID="summary-alert-waiting">
-          <WithoutTransactionsLoading
-            image={ImageAssets.icons.loading}
-            description={WAITING_DESCRIPTION}
-            message={WAITING_MESSAGE}
-          />
-        </View>
+        <AlertsWaiting testID="summary-alert-waiting" />
       ) : (
         <>
-          {shown.map((card, index) => (
-            <AlertCardButton
-              key={`${card.id}-${index}`}
-              card={card}
-              estate={vehicle.estate}
-              onPress={openCard}
-              style={styles.card}
-              testID={`summary-alert-card-${card.id}`}
-            />
-          ))}
+          <AlertCardList
+            cards={shown}
+            estate={vehicle.estate}
+            onPress={openCard}
+            cardStyle={styles.card}
+            testIDPrefix="summary-alert-card"
+          />
           <BoxSelect
             text={expanded ? 'Menos Alertas' : 'Más Alertas'}
             showIcon={false}

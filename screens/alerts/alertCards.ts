@@ -22,6 +22,9 @@ export function elapsedSeconds(startTimestamp: unknown, now = Date.now()): numbe
   return Number.isFinite(start) ? Math.trunc((now - start) / 1000) : undefined;
 }
 
+export const ALERTS_NOTE =
+  'NOTA: Los servicios pueden variar según el Estado registrado de donde son tus placas';
+
 export const POLL_INTERVAL_MS = 5000;
 export const POLL_WINDOW_SECONDS = 60;
 
