@@ -1,25 +1,14 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { DEMO_CODE, DEMO_CUSTOMER } from '@/e2e/fake-backend/seed';
-import type { RecordedRequest } from '@/e2e/fake-backend/state';
 import { screenshot, storedAccount, visible, waitForRequest, withApp } from '@/e2e/support/app';
+import { askSignInCode, isPost, typeCode } from '@/e2e/support/screens';
 import { useStack } from '@/e2e/support/useStack';
 
 /** Where the browser build's AsyncStorage keeps the push token the push component stored. */
 const FCM_TOKEN_KEY = 'FCM_TOKEN';
 const WEB_PUSH_TOKEN = 'web-push-token-e2e';
-
-async function typeCode(page: Page, code: string) {
-  for (const [index, digit] of Array.from(code).entries()) {
-    await page.getByTestId(`code-box-${index}`).fill(digit);
-  }
-}
-
-const isPost = (path: string) => (request: RecordedRequest) =>
-  request.method === 'POST' && request.path === path;
 
 void describe('accounts', () => {
   const stack = useStack({ reset: 'beforeEach' });
@@ -114,11 +103,7 @@ void describe('accounts', () => {
 
   void test('sign-in with the demo account opens the home tab, calls with the new token and survives a reload', async () => {
     await withApp(stack, 'accounts-sign-in', {}, async ({ page, errors }) => {
-      await visible(page, 'onboarding-overlay');
-      await page.getByTestId('onboarding-signin').click();
-      await visible(page, 'signin-email');
-      await page.getByTestId('signin-email').fill(DEMO_CUSTOMER.email);
-      await page.getByTestId('signin-submit').click();
+      await askSignInCode(page, DEMO_CUSTOMER.email);
       await visible(page, 'code-box-0');
       await typeCode(page, DEMO_CODE);
 
@@ -150,10 +135,7 @@ void describe('accounts', () => {
 
   void test('a wrong code empties the boxes and shows its message', async () => {
     await withApp(stack, 'accounts-wrong-code', {}, async ({ page, errors }) => {
-      await visible(page, 'onboarding-overlay');
-      await page.getByTestId('onboarding-signin').click();
-      await page.getByTestId('signin-email').fill(DEMO_CUSTOMER.email);
-      await page.getByTestId('signin-submit').click();
+      await askSignInCode(page, DEMO_CUSTOMER.email);
       await visible(page, 'code-box-0');
       await typeCode(page, '9876');
 
@@ -172,10 +154,7 @@ void describe('accounts', () => {
 
   void test('an unknown e-mail shows "No se encontró este usuario"', async () => {
     await withApp(stack, 'accounts-unknown-email', {}, async ({ page, errors }) => {
-      await visible(page, 'onboarding-overlay');
-      await page.getByTestId('onboarding-signin').click();
-      await page.getByTestId('signin-email').fill('nadie@ruvo.mx');
-      await page.getByTestId('signin-submit').click();
+      await askSignInCode(page, 'nadie@ruvo.mx');
 
       await visible(page, 'signin-email-error');
       assert.equal(await page.getByText('No se encontró este usuario').count(), 1);

@@ -1,18 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
-import { DEMO_CUSTOMER, DEMO_VEHICLES } from '@/e2e/fake-backend/seed';
+import { DEMO_VEHICLES } from '@/e2e/fake-backend/seed';
 import { SERVICE_IDS } from '@/e2e/fake-backend/services';
 import { screenshot, visible, waitForRequest, withApp } from '@/e2e/support/app';
+import { shown, signedIn, swipeToPage } from '@/e2e/support/screens';
 import { useStack } from '@/e2e/support/useStack';
 
 const [car, motorcycle] = DEMO_VEHICLES;
-const signedIn = { account: { ...DEMO_CUSTOMER } };
-
-const shown = (page: Page, testId: string) =>
-  page.getByTestId(testId).filter({ visible: true }).first();
 
 void describe('vehicle alerts', () => {
   const stack = useStack({ reset: 'afterEach' });
@@ -23,7 +18,7 @@ void describe('vehicle alerts', () => {
       .filter((r) => r.method === 'GET' && r.path === `/v1/vehicle/${car.id}/alert`);
 
   void test('the home card waits for a source, shows its result after the next read and opens a card', async () => {
-    await withApp(stack, 'alerts-home', signedIn, async ({ page, errors, blocked }) => {
+    await withApp(stack, 'alerts-home', signedIn(), async ({ page, errors, blocked }) => {
       await visible(page, 'summary-alert');
       await shown(page, 'summary-alert').getByText('Alertas Vehiculares').waitFor();
       await waitForRequest(
@@ -74,7 +69,7 @@ void describe('vehicle alerts', () => {
   });
 
   void test('the Hoy No Circula card shows its calendar', async () => {
-    await withApp(stack, 'alerts-calendar', signedIn, async ({ page, errors }) => {
+    await withApp(stack, 'alerts-calendar', signedIn(), async ({ page, errors }) => {
       const card = shown(page, 'summary-alert-card-no_circula');
       await card.waitFor({ timeout: 15_000 });
       await card.click();
@@ -89,12 +84,10 @@ void describe('vehicle alerts', () => {
   });
 
   void test('a State of Mexico vehicle: cards without membership, tax lookup forwarded to the backend', async () => {
-    await withApp(stack, 'alerts-edomex', signedIn, async ({ page, errors, blocked }) => {
+    await withApp(stack, 'alerts-edomex', signedIn(), async ({ page, errors, blocked }) => {
       await shown(page, 'summary-alert-card-no_circula').waitFor({ timeout: 15_000 });
       // Swipe the home carousel to the motorcycle.
-      await page.getByTestId('home-carousel').evaluate((element) => {
-        element.scrollLeft = element.clientWidth;
-      });
+      await swipeToPage(page, 1);
       const lookup = await waitForRequest(
         stack.backend,
         (r) =>

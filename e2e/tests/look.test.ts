@@ -1,7 +1,7 @@
 import { describe, test } from 'node:test';
 
-import { DEMO_CUSTOMER } from '@/e2e/fake-backend/seed';
 import { screenshot, visible, withApp } from '@/e2e/support/app';
+import { signedIn } from '@/e2e/support/screens';
 import { useStack } from '@/e2e/support/useStack';
 
 /** Screenshots of the app's frames in the real theme, for a look by eye (e2e/output/). */
@@ -10,7 +10,7 @@ void describe('look', () => {
 
   void test('the loading overlay while the first vehicle sync runs', async () => {
     stack.backend.addFault({ method: 'GET', path: '/v1/customer/:id/vehicles', delayMs: 3_000 });
-    await withApp(stack, 'look-loading', { account: { ...DEMO_CUSTOMER } }, async ({ page }) => {
+    await withApp(stack, 'look-loading', signedIn(), async ({ page }) => {
       await visible(page, 'loading-overlay');
       await page.waitForTimeout(300);
       await screenshot(page, 'look-loading-overlay');

@@ -7,9 +7,9 @@ import { DEMO_CARD } from '@/e2e/fake-backend/routes/payments';
 import { DEMO_CUSTOMER, DEMO_VEHICLES } from '@/e2e/fake-backend/seed';
 import { screenshot, visible, waitForRequest, withApp } from '@/e2e/support/app';
 import type { E2EStack } from '@/e2e/support/stack';
+import { shown, signedIn, waitForHome } from '@/e2e/support/screens';
 import { useStack } from '@/e2e/support/useStack';
 
-const signedIn = { account: { ...DEMO_CUSTOMER } };
 const [car] = DEMO_VEHICLES;
 
 /** One annual plan of 100 pesos plus 16 percent tax. */
@@ -30,9 +30,6 @@ const dispatch = (page: Page, action: object) =>
     (globalThis as { __ruvoTest?: Hooks }).__ruvoTest?.dispatch(record);
   }, action);
 
-const shown = (page: Page, testId: string) =>
-  page.getByTestId(testId).filter({ visible: true }).first();
-
 /** The stored cards as the backend lists them, put in the slice as the service screen does. */
 async function loadCards(stack: E2EStack, page: Page) {
   const reply = await fetch(`${stack.backend.url}/v1/customer/${DEMO_CUSTOMER.id}/payment`, {
@@ -46,9 +43,8 @@ void describe('payments', () => {
   const stack = useStack({ reset: 'afterEach' });
 
   void test('the bag shows its totals, takes a coupon and pays with the stored card', async () => {
-    await withApp(stack, 'payments-bag', signedIn, async ({ page, errors }) => {
-      await visible(page, 'screen-app-home');
-      await shown(page, 'home-current-plate').waitFor();
+    await withApp(stack, 'payments-bag', signedIn(), async ({ page, errors }) => {
+      await waitForHome(page);
       await dispatch(page, { type: 'ADD_CART_MEMBERSHIP', service: LINE });
       await loadCards(stack, page);
       await shown(page, 'header-bar-bag').click();
@@ -141,9 +137,8 @@ void describe('payments', () => {
   });
 
   void test('a card added on the card entry screen reaches the backend only as a token', async () => {
-    await withApp(stack, 'payments-add-card', signedIn, async ({ page, errors }) => {
-      await visible(page, 'screen-app-home');
-      await shown(page, 'home-current-plate').waitFor();
+    await withApp(stack, 'payments-add-card', signedIn(), async ({ page, errors }) => {
+      await waitForHome(page);
       await page.evaluate(() => {
         (globalThis as { __ruvoTest?: Hooks }).__ruvoTest?.navigate('addCreditCard');
       });

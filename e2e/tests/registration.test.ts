@@ -5,16 +5,12 @@ import type { Page } from 'playwright-core';
 
 import { COMPANIES, DEMO_PLATES } from '@/e2e/fake-backend/registrationSeed';
 import { DEMO_CUSTOMER, DEMO_VEHICLES } from '@/e2e/fake-backend/seed';
-import type { RecordedRequest } from '@/e2e/fake-backend/state';
 import { screenshot, visible, waitForRequest, withApp } from '@/e2e/support/app';
+import { isPost, shown, signedIn, waitForHome, waitForTestIdText } from '@/e2e/support/screens';
 import { useStack } from '@/e2e/support/useStack';
 
-const signedIn = { account: { ...DEMO_CUSTOMER } };
 const customerPath = `/v1/customer/${DEMO_CUSTOMER.id}`;
 const NEW_ID = 601;
-
-const shown = (page: Page, testId: string) =>
-  page.getByTestId(testId).filter({ visible: true }).first();
 
 const press = (page: Page, testId: string) => shown(page, testId).click();
 
@@ -23,9 +19,6 @@ async function choose(page: Page, field: string, label: string) {
   await press(page, field);
   await page.getByRole('button', { name: label, exact: true }).last().click();
 }
-
-const isPost = (path: string) => (request: RecordedRequest) =>
-  request.method === 'POST' && request.path === path;
 
 /** "DD-MM-YYYY" of today in Mexico City, as the browser context's clock gives it. */
 const todayInMexico = () => {
@@ -49,82 +42,84 @@ async function searchPlate(page: Page, plate: string) {
 async function expectNewVehicleAtHome(page: Page, plate: string) {
   await visible(page, 'screen-app-home');
   await visible(page, `home-vehicle-page-${NEW_ID}`, 15_000);
-  await page.waitForFunction(
-    (want) =>
-      [...document.querySelectorAll('[data-testid="home-current-plate"]')].some(
-        (element) => element.textContent === want,
-      ),
-    plate,
-  );
+  await waitForTestIdText(page, 'home-current-plate', plate);
 }
 
 void describe('vehicle registration', () => {
   const stack = useStack({ reset: 'afterEach' });
 
   void test('a car the registry knows, from the Vehículos tab through colour and hologram', async () => {
-    await withApp(stack, 'registration-found-car', signedIn, async ({ page, errors, blocked }) => {
-      await visible(page, `home-vehicle-page-${DEMO_VEHICLES[0].id}`);
-      await page.getByTestId('tab-Vehículos').click();
-      await visible(page, 'screen-app-reg-car-add-car');
-      await screenshot(page, 'registration-question');
-      await press(page, 'add-vehicle-yes');
+    await withApp(
+      stack,
+      'registration-found-car',
+      signedIn(),
+      async ({ page, errors, blocked }) => {
+        await waitForHome(page);
+        await page.getByTestId('tab-Vehículos').click();
+        await visible(page, 'screen-app-reg-car-add-car');
+        await screenshot(page, 'registration-question');
+        await press(page, 'add-vehicle-yes');
 
-      await searchPlate(page, DEMO_PLATES.car.toLowerCase());
-      const search = await waitForRequest(stack.backend, isPost(`${customerPath}/vehicle/search`));
-      assert.deepEqual(search.body, { plate: DEMO_PLATES.car });
+        await searchPlate(page, DEMO_PLATES.car.toLowerCase());
+        const search = await waitForRequest(
+          stack.backend,
+          isPost(`${customerPath}/vehicle/search`),
+        );
+        assert.deepEqual(search.body, { plate: DEMO_PLATES.car });
 
-      // Two pictures of the model: the colour step offers the registry's pictures.
-      await visible(page, 'screen-app-reg-car-color-select');
-      await visible(page, 'picture-choice-1');
-      await screenshot(page, 'registration-colour');
-      await press(page, 'picture-choice-1');
-      await press(page, 'color-next');
+        // Two pictures of the model: the colour step offers the registry's pictures.
+        await visible(page, 'screen-app-reg-car-color-select');
+        await visible(page, 'picture-choice-1');
+        await screenshot(page, 'registration-colour');
+        await press(page, 'picture-choice-1');
+        await press(page, 'color-next');
 
-      // Mexico City, and the registry knows no hologram.
-      await visible(page, 'screen-app-reg-car-hologram-select');
-      await page.getByRole('button', { name: 'Exento', exact: true }).click();
-      await press(page, 'hologram-date-box');
-      await visible(page, 'date-picker');
-      await press(page, 'date-confirm');
-      await screenshot(page, 'registration-hologram');
-      await press(page, 'hologram-next');
+        // Mexico City, and the registry knows no hologram.
+        await visible(page, 'screen-app-reg-car-hologram-select');
+        await page.getByRole('button', { name: 'Exento', exact: true }).click();
+        await press(page, 'hologram-date-box');
+        await visible(page, 'date-picker');
+        await press(page, 'date-confirm');
+        await screenshot(page, 'registration-hologram');
+        await press(page, 'hologram-next');
 
-      const created = await waitForRequest(stack.backend, isPost(`${customerPath}/vehicle`));
-      const body = created.body as Record<string, unknown>;
-      assert.equal(body.images, undefined, 'the picture list is not sent');
-      assert.match(String(body.image), /\/assets\/vehicles\/car-000000\.svg$/);
-      assert.deepEqual(
-        { ...body, image: undefined },
-        {
-          plate: DEMO_PLATES.car,
-          brand: 'NISSAN',
-          model: 'VERSA',
-          year: '2019',
-          niv: '3N1CN7AD0KL000001',
-          estate: 'CIUDAD DE MÉXICO',
-          type: '0',
-          repuve: true,
-          reset: true,
-          color: '#000000',
-          image: undefined,
-          hologram: 'exempt',
-          verificationDate: todayInMexico(),
-        },
-      );
+        const created = await waitForRequest(stack.backend, isPost(`${customerPath}/vehicle`));
+        const body = created.body as Record<string, unknown>;
+        assert.equal(body.images, undefined, 'the picture list is not sent');
+        assert.match(String(body.image), /\/assets\/vehicles\/car-000000\.svg$/);
+        assert.deepEqual(
+          { ...body, image: undefined },
+          {
+            plate: DEMO_PLATES.car,
+            brand: 'NISSAN',
+            model: 'VERSA',
+            year: '2019',
+            niv: '3N1CN7AD0KL000001',
+            estate: 'CIUDAD DE MÉXICO',
+            type: '0',
+            repuve: true,
+            reset: true,
+            color: '#000000',
+            image: undefined,
+            hologram: 'exempt',
+            verificationDate: todayInMexico(),
+          },
+        );
 
-      await visible(page, 'screen-have_agreement');
-      await page.getByText('¿Tienes convenio de empresa / flotilla?').waitFor();
-      await press(page, 'agreement-no');
-      await expectNewVehicleAtHome(page, DEMO_PLATES.car);
-      await screenshot(page, 'registration-found-car-home');
-      assert.deepEqual(blocked, []);
-      assert.deepEqual(errors, []);
-    });
+        await visible(page, 'screen-have_agreement');
+        await page.getByText('¿Tienes convenio de empresa / flotilla?').waitFor();
+        await press(page, 'agreement-no');
+        await expectNewVehicleAtHome(page, DEMO_PLATES.car);
+        await screenshot(page, 'registration-found-car-home');
+        assert.deepEqual(blocked, []);
+        assert.deepEqual(errors, []);
+      },
+    );
   });
 
   void test('a plate the registry does not know, by hand, then linked to a company', async () => {
-    await withApp(stack, 'registration-by-hand', signedIn, async ({ page, errors, blocked }) => {
-      await visible(page, `home-vehicle-page-${DEMO_VEHICLES[0].id}`);
+    await withApp(stack, 'registration-by-hand', signedIn(), async ({ page, errors, blocked }) => {
+      await waitForHome(page);
       await page.getByTestId('tab-Vehículos').click();
       await press(page, 'add-vehicle-yes');
 
@@ -186,8 +181,8 @@ void describe('vehicle registration', () => {
   });
 
   void test('a motorcycle the registry knows, through its type and picture', async () => {
-    await withApp(stack, 'registration-motorcycle', signedIn, async ({ page, errors }) => {
-      await visible(page, `home-vehicle-page-${DEMO_VEHICLES[0].id}`);
+    await withApp(stack, 'registration-motorcycle', signedIn(), async ({ page, errors }) => {
+      await waitForHome(page);
       await page.getByTestId('tab-Vehículos').click();
       await press(page, 'add-vehicle-yes');
       await searchPlate(page, DEMO_PLATES.motorcycle);

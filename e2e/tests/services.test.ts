@@ -1,27 +1,21 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { DEMO_CUSTOMER, DEMO_VEHICLES } from '@/e2e/fake-backend/seed';
 import { SERVICE_IDS } from '@/e2e/fake-backend/services';
 import { screenshot, visible, waitForRequest, withApp } from '@/e2e/support/app';
+import { shown, signedIn, waitForHome } from '@/e2e/support/screens';
 import { useStack } from '@/e2e/support/useStack';
 
 const [car] = DEMO_VEHICLES;
-const signedIn = { account: { ...DEMO_CUSTOMER } };
-
-const shown = (page: Page, testId: string) =>
-  page.getByTestId(testId).filter({ visible: true }).first();
-
 const pad = (value: number) => String(value).padStart(2, '0');
 
 void describe('services and insurance', () => {
   const stack = useStack({ reset: 'afterEach' });
 
   void test('a service from the home shows its plans and "Contratar" puts the plan into the bag', async () => {
-    await withApp(stack, 'services-contract', signedIn, async ({ page, errors, blocked }) => {
-      await visible(page, `home-vehicle-page-${car.id}`);
+    await withApp(stack, 'services-contract', signedIn(), async ({ page, errors, blocked }) => {
+      await waitForHome(page);
       await shown(page, `home-service-${SERVICE_IDS.road_aid}`).click();
 
       const service = shown(page, 'screen-service');
@@ -57,8 +51,8 @@ void describe('services and insurance', () => {
   });
 
   void test('the insurance screen records a policy and the fake backend receives it', async () => {
-    await withApp(stack, 'services-insurance', signedIn, async ({ page, errors }) => {
-      await visible(page, `home-vehicle-page-${car.id}`);
+    await withApp(stack, 'services-insurance', signedIn(), async ({ page, errors }) => {
+      await waitForHome(page);
       const card = shown(page, 'insurance-home-card');
       await card.getByText('Seguro de Auto').waitFor();
       await card.click();
@@ -102,8 +96,8 @@ void describe('services and insurance', () => {
   });
 
   void test('a subscription of the account tab is cancelled and shows as cancelled', async () => {
-    await withApp(stack, 'services-cancel', signedIn, async ({ page, errors }) => {
-      await visible(page, `home-vehicle-page-${car.id}`);
+    await withApp(stack, 'services-cancel', signedIn(), async ({ page, errors }) => {
+      await waitForHome(page);
       await page.getByTestId('tab-Cuenta').click();
       const row = shown(page, `service-account-${SERVICE_IDS.crane}`);
       await row.getByText('Activa').waitFor();
