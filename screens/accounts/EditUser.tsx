@@ -16,12 +16,11 @@ import { type RootState, useAppDispatch, useAppSelector } from '@/app/store';
 import { FooterButtons } from '@/components/FooterButtons';
 import { Header } from '@/components/Header';
 import { InfoMessage } from '@/components/InfoMessage';
-import { DIGITS_PATTERN, NAME_PATTERN } from '@/components/inputPatterns';
 import { screenKeyboard } from '@/components/screenKeyboard';
 import { ScreenSecure } from '@/components/ScreenSecure';
 import { FormTextInput } from '@/screens/accounts/FormTextInput';
 import {
-  PHONE_LENGTH,
+  customerFields,
   profileDefaults,
   saveDisabled,
   type ProfileForm,
@@ -31,9 +30,6 @@ import { useDrawerNavigation } from '@/screens/accounts/useDrawerNavigation';
 import { useScrollOnFocus } from '@/screens/accounts/useScrollOnFocus';
 import { setLoading, setSafeArea, unsetLoading } from '@/state/ui/actions';
 import { setUser } from '@/state/user/actions';
-
-/** Names keep letters, accented vowels, ñ, ü and blanks; each word starts with a capital. */
-const nameInput = { autoCapitalize: 'words', regex: NAME_PATTERN } as const;
 
 const failureText = (error: unknown) =>
   error !== null && typeof error === 'object' && 'message' in error
@@ -90,27 +86,19 @@ export function EditUser() {
             <FormTextInput
               control={control}
               name="name"
-              rules={{ required: 'Debes ingresar tu nombre' }}
-              label="Ingresa tu nombre"
-              {...nameInput}
+              {...customerFields.name}
               testID="edit-name"
             />
             <FormTextInput
               control={control}
               name="lastname"
-              rules={{ required: 'Debes ingresar tu apellido' }}
-              label="Ingresa tu apellido"
-              {...nameInput}
+              {...customerFields.lastname}
               testID="edit-lastname"
             />
             <FormTextInput
               control={control}
               name="phone"
-              rules={{ required: 'Debes ingresar tu número celular' }}
-              label="Ingresa tu celular (10 dígitos)"
-              maxLength={PHONE_LENGTH}
-              keyboardType="phone-pad"
-              regex={DIGITS_PATTERN}
+              {...customerFields.phone}
               onFocus={scrollOnFocus}
               testID="edit-phone"
             />

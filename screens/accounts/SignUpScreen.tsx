@@ -5,13 +5,13 @@ import { useAppDispatch, useAppSelector } from '@/app/store';
 import { crashlyticsError } from '@/components/crashlytics';
 import { Header } from '@/components/Header';
 import { InfoMessage } from '@/components/InfoMessage';
-import { DIGITS_PATTERN, NAME_PATTERN } from '@/components/inputPatterns';
 import { AccountPage } from '@/screens/accounts/AccountPage';
 import { useAuthNavigation } from '@/screens/accounts/authNavigation';
 import { pushTokenForRequest } from '@/screens/accounts/devicePushToken';
 import { EmailField } from '@/screens/accounts/EmailField';
 import { failureCode, SERVICE_DOWN_MESSAGE } from '@/screens/accounts/failureCode';
 import { FormTextInput } from '@/screens/accounts/FormTextInput';
+import { customerFields, PHONE_LENGTH } from '@/screens/accounts/profileForm';
 import { useAccountScreenFocus } from '@/screens/accounts/useAccountScreenFocus';
 import { useScrollOnFocus } from '@/screens/accounts/useScrollOnFocus';
 import { createCustomer } from '@/services/customer';
@@ -20,11 +20,6 @@ import { setLoading, setNextScreen, unsetLoading } from '@/state/ui/actions';
 import { setUser } from '@/state/user/actions';
 
 type SignUpForm = { name: string; lastname: string; email: string; phone: string };
-
-const PHONE_LENGTH = 10;
-
-/** Names keep letters, accented vowels, ñ, ü and blanks; each word starts with a capital. */
-const nameInput = { autoCapitalize: 'words', regex: NAME_PATTERN } as const;
 
 const isRecord = (value: unknown): value is Customer =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -92,17 +87,13 @@ export function SignUpScreen() {
         <FormTextInput
           control={control}
           name="name"
-          rules={{ required: 'Debes ingresar tu nombre' }}
-          label="Ingresa tu nombre"
-          {...nameInput}
+          {...customerFields.name}
           testID="signup-name"
         />
         <FormTextInput
           control={control}
           name="lastname"
-          rules={{ required: 'Debes ingresar tu apellido' }}
-          label="Ingresa tu apellido"
-          {...nameInput}
+          {...customerFields.lastname}
           onFocus={scrollOnFocus}
           testID="signup-lastname"
         />
@@ -110,11 +101,7 @@ export function SignUpScreen() {
         <FormTextInput
           control={control}
           name="phone"
-          rules={{ required: 'Debes ingresar tu número celular' }}
-          label="Ingresa tu celular (10 dígitos)"
-          maxLength={PHONE_LENGTH}
-          keyboardType="phone-pad"
-          regex={DIGITS_PATTERN}
+          {...customerFields.phone}
           onFocus={scrollOnFocus}
           testID="signup-phone"
         />
