@@ -12,16 +12,9 @@ import { HeaderSecure } from '@/components/HeaderSecure';
 import { ScreenSecure } from '@/components/ScreenSecure';
 import type { DrawerParamList } from '@/navigation/types';
 import { type Hologram, setVerificationPeriod, updateHologram } from '@/services/alert';
+import { HOLOGRAMS } from '@/screens/vehicles/hologramChoices';
 import { updateUserVehicle } from '@/state/home/actions';
 import { setLoading, setSafeArea, unsetLoading } from '@/state/ui/actions';
-
-const HOLOGRAMS: { text: string; value: Hologram }[] = [
-  { text: 'Exento', value: 'exempt' },
-  { text: '00', value: '00' },
-  { text: '0', value: '0' },
-  { text: '1', value: '1' },
-  { text: '2', value: '2' },
-];
 
 const isHologram = (value: ButtonsInputValue | undefined): value is Hologram =>
   HOLOGRAMS.some((choice) => choice.value === value);

@@ -11,6 +11,8 @@ import { formatDayMonthYear } from '@/components/format';
 import { Header } from '@/components/Header';
 import { TextInputRuvo } from '@/components/TextInputRuvo';
 import type { DrawerParamList } from '@/navigation/types';
+import type { Hologram } from '@/services/alert';
+import { HOLOGRAMS } from '@/screens/vehicles/hologramChoices';
 import { createWizardVehicle } from '@/screens/vehicles/registration/createWizardVehicle';
 import { useOnChange } from '@/screens/vehicles/registration/useOnChange';
 import {
@@ -23,17 +25,7 @@ import { WizardPage } from '@/screens/vehicles/registration/WizardPage';
 import { VehicleInfo } from '@/screens/vehicles/VehicleInfo';
 import { setSafeArea } from '@/state/ui/actions';
 
-type Hologram = 'exempt' | '00' | '0' | '1' | '2';
-
 type HologramForm = { hologram: Hologram | null; verificationDate: string };
-
-const HOLOGRAMS: { text: string; value: Hologram }[] = [
-  { text: 'Exento', value: 'exempt' },
-  { text: '00', value: '00' },
-  { text: '0', value: '0' },
-  { text: '1', value: '1' },
-  { text: '2', value: '2' },
-];
 
 /** The holograms whose cars also give the date of their first verification. */
 const needsDate = (hologram: HologramForm['hologram']) =>
