@@ -2,6 +2,7 @@ import { describe, test } from 'node:test';
 
 import { screenshot, visible, withApp } from '@/e2e/support/app';
 import { signedIn } from '@/e2e/support/screens';
+import { dispatch } from '@/e2e/support/testHooks';
 import { useStack } from '@/e2e/support/useStack';
 
 /** Screenshots of the app's frames in the real theme, for a look by eye (e2e/output/). */
@@ -21,11 +22,7 @@ void describe('look', () => {
   void test('the update overlay', async () => {
     await withApp(stack, 'look-update', {}, async ({ page }) => {
       await visible(page, 'onboarding-overlay');
-      await page.evaluate(() => {
-        const hooks = (globalThis as { __ruvoTest?: { dispatch(action: object): void } })
-          .__ruvoTest;
-        hooks?.dispatch({ type: 'UI_SET_UPDATE' });
-      });
+      await dispatch(page, { type: 'UI_SET_UPDATE' });
       await visible(page, 'update-overlay');
       await screenshot(page, 'look-update-overlay');
     });

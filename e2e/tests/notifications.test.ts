@@ -5,6 +5,7 @@ import { DEMO_UNREAD_TOTAL } from '@/e2e/fake-backend/routes/notifications';
 import { DEMO_CUSTOMER, DEMO_VEHICLES } from '@/e2e/fake-backend/seed';
 import { screenshot, visible, waitForRequest, withApp } from '@/e2e/support/app';
 import { signedIn } from '@/e2e/support/screens';
+import { dispatch } from '@/e2e/support/testHooks';
 import { useStack } from '@/e2e/support/useStack';
 
 const sure = { id: 77, asset: 'sure', name: 'Seguro', short_name: 'Seguro', navigate: 'insurance' };
@@ -55,11 +56,7 @@ void describe('notifications', () => {
       assert.equal(await badge.textContent(), String(DEMO_UNREAD_TOTAL));
 
       // Make sure the service list of the current vehicle is in place before the tap.
-      await page.evaluate((service) => {
-        const hooks = (globalThis as { __ruvoTest?: { dispatch(action: object): void } })
-          .__ruvoTest;
-        hooks?.dispatch({ type: 'GET_TYPEOFSERVICES', typesOfServices: [service] });
-      }, sure);
+      await dispatch(page, { type: 'GET_TYPEOFSERVICES', typesOfServices: [sure] });
       await card(9003).click();
       await visible(page, 'screen-insurance');
       await page

@@ -8,6 +8,7 @@ import { DEMO_CUSTOMER, DEMO_VEHICLES } from '@/e2e/fake-backend/seed';
 import { screenshot, visible, waitForRequest, withApp } from '@/e2e/support/app';
 import type { E2EStack } from '@/e2e/support/stack';
 import { shown, signedIn, waitForHome } from '@/e2e/support/screens';
+import { addToBag, dispatch, navigateTo } from '@/e2e/support/testHooks';
 import { useStack } from '@/e2e/support/useStack';
 
 const [car] = DEMO_VEHICLES;
@@ -22,13 +23,6 @@ const LINE = {
   iva: 16,
   type: 'subscription',
 };
-
-type Hooks = { dispatch(action: object): void; navigate(name: string, params?: object): boolean };
-
-const dispatch = (page: Page, action: object) =>
-  page.evaluate((record) => {
-    (globalThis as { __ruvoTest?: Hooks }).__ruvoTest?.dispatch(record);
-  }, action);
 
 /** The stored cards as the backend lists them, put in the slice as the service screen does. */
 async function loadCards(stack: E2EStack, page: Page) {
@@ -45,7 +39,7 @@ void describe('payments', () => {
   void test('the bag shows its totals, takes a coupon and pays with the stored card', async () => {
     await withApp(stack, 'payments-bag', signedIn(), async ({ page, errors }) => {
       await waitForHome(page);
-      await dispatch(page, { type: 'ADD_CART_MEMBERSHIP', service: LINE });
+      await addToBag(page, LINE);
       await loadCards(stack, page);
       await shown(page, 'header-bar-bag').click();
 
@@ -139,9 +133,7 @@ void describe('payments', () => {
   void test('a card added on the card entry screen reaches the backend only as a token', async () => {
     await withApp(stack, 'payments-add-card', signedIn(), async ({ page, errors }) => {
       await waitForHome(page);
-      await page.evaluate(() => {
-        (globalThis as { __ruvoTest?: Hooks }).__ruvoTest?.navigate('addCreditCard');
-      });
+      await navigateTo(page, 'addCreditCard');
       await visible(page, 'screen-addCreditCard');
       const number = '5555555555554444';
       await page.getByTestId('card-holder').fill('Daniela Ramírez');
