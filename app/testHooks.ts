@@ -3,7 +3,8 @@ import { openRouteByName } from '@/navigation/openRoute';
 
 /**
  * Local builds made for the browser tests set EXPO_PUBLIC_TEST_HOOKS=1, which lets the tests
- * raise states no screen raises yet (the update overlay). Other builds expose nothing.
+ * reach states and screens no control reaches (the update overlay, "addCreditCard").
+ * Other builds expose nothing.
  */
 export function exposeTestHooks(store: AppStore): void {
   if (process.env.EXPO_PUBLIC_TEST_HOOKS !== '1') return;
