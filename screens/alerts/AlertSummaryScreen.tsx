@@ -9,6 +9,7 @@ import { FooterCopyright } from '@/components/FooterCopyright';
 import { HeaderSecure } from '@/components/HeaderSecure';
 import { ScreenSecure } from '@/components/ScreenSecure';
 import { Text } from '@/components/Text';
+import { UpdatingInfo } from '@/components/UpdatingInfo';
 import { FontFamily, ImageAssets, textColor } from '@/components/theme';
 import { generalInformation } from '@/services/alert';
 import { alertAnalytics } from '@/screens/alerts/alertAnalytics';
@@ -20,7 +21,6 @@ import {
   POLL_WINDOW_SECONDS,
 } from '@/screens/alerts/alertCards';
 import { AlertMyCarFooter } from '@/screens/alerts/AlertMyCarFooter';
-import { AlertsWaiting } from '@/screens/alerts/AlertsWaiting';
 import { useDrawerNavigation } from '@/screens/alerts/useDrawerNavigation';
 import { VehicleInfo } from '@/screens/vehicles/VehicleInfo';
 import {
@@ -126,7 +126,7 @@ export function AlertSummaryScreen() {
           testID="alert-summary-terms"
         />
         {waiting ? (
-          <AlertsWaiting testID="alert-summary-waiting" />
+          <UpdatingInfo testID="alert-summary-waiting" />
         ) : (
           <>
             <Text style={styles.heading}>Control Vehicular</Text>

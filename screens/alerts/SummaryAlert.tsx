@@ -6,6 +6,7 @@ import { useAppDispatch, useAppSelector } from '@/app/store';
 import { BoxSelect } from '@/components/BoxSelect';
 import { crashlyticsAttributes, crashlyticsError } from '@/components/crashlytics';
 import { Text } from '@/components/Text';
+import { UpdatingInfo } from '@/components/UpdatingInfo';
 import { FontFamily, ImageAssets, secondaryColor, textColor } from '@/components/theme';
 import { generalInformation } from '@/services/alert';
 import { getMembershipService } from '@/services/membership';
@@ -18,7 +19,6 @@ import {
   POLL_WINDOW_SECONDS,
 } from '@/screens/alerts/alertCards';
 import { AlertMyCarFooter } from '@/screens/alerts/AlertMyCarFooter';
-import { AlertsWaiting } from '@/screens/alerts/AlertsWaiting';
 import { useDrawerNavigation } from '@/screens/alerts/useDrawerNavigation';
 import { isValidState } from '@/screens/vehicles/validStates';
 import { setAlertServices, setCurrentAlertService } from '@/state/alert/actions';
@@ -204,7 +204,7 @@ export function SummaryAlert({ scrollTarget }: SummaryAlertProps) {
           <AlertMyCarFooter />
         </View>
       ) : waiting ? (
-        <AlertsWaiting testID="summary-alert-waiting" />
+        <UpdatingInfo testID="summary-alert-waiting" />
       ) : (
         <>
           <AlertCardList

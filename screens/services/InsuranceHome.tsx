@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/app/store';
 import { Text } from '@/components/Text';
 import { FontFamily, ImageAssets, linkColor, textColor } from '@/components/theme';
-import { WithoutTransactionsLoading } from '@/components/WithoutTransactionsLoading';
+import { UpdatingInfo } from '@/components/UpdatingInfo';
 import { PolicyStatus } from '@/screens/services/PolicyStatus';
 import { getInsuranceService } from '@/services/insurance';
 import type { Vehicle } from '@/state/home/types';
@@ -75,11 +75,7 @@ export function InsuranceHome() {
         testID="insurance-home-card"
       >
         {busy ? (
-          <WithoutTransactionsLoading
-            image={ImageAssets.icons.loading}
-            description="Estamos actualizando tu información"
-            message="Espera un momento…"
-          />
+          <UpdatingInfo />
         ) : policy ? (
           <PolicyStatus policy={policy} expiry={policyExpiry(policy)} />
         ) : (

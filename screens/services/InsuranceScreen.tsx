@@ -16,7 +16,7 @@ import { ScreenSecure } from '@/components/ScreenSecure';
 import { Text } from '@/components/Text';
 import { TextInputRuvo } from '@/components/TextInputRuvo';
 import { FontFamily, ImageAssets, linkColor, textColor } from '@/components/theme';
-import { WithoutTransactionsLoading } from '@/components/WithoutTransactionsLoading';
+import { UpdatingInfo } from '@/components/UpdatingInfo';
 import { AssistanceModal } from '@/screens/services/AssistanceModal';
 import { dial } from '@/screens/services/dial';
 import {
@@ -239,11 +239,7 @@ export function InsuranceScreen() {
         <ScrollView contentContainerStyle={styles.content} testID="screen-insurance">
           <VehicleInfo vehicle={vehicle} border background />
           {busy ? (
-            <WithoutTransactionsLoading
-              image={ImageAssets.icons.loading}
-              description="Estamos actualizando tu información"
-              message="Espera un momento…"
-            />
+            <UpdatingInfo />
           ) : policy ? (
             <View>
               <Pressable

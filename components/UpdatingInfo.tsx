@@ -3,10 +3,10 @@ import { View } from 'react-native';
 import { ImageAssets } from '@/components/theme';
 import { WithoutTransactionsLoading } from '@/components/WithoutTransactionsLoading';
 
-export type AlertsWaitingProps = { testID: string };
+export type UpdatingInfoProps = { testID?: string };
 
-/** Shown while the alert sources have not all answered yet. */
-export function AlertsWaiting({ testID }: AlertsWaitingProps) {
+/** The waiting panel while the backend brings a screen's information up to date. */
+export function UpdatingInfo({ testID }: UpdatingInfoProps) {
   return (
     <View testID={testID}>
       <WithoutTransactionsLoading
