@@ -20,7 +20,7 @@ export const routes: Route[] = [
   ...contentRoutes,
   // Before the vehicles': the alert service's membership lookup is answered here.
   ...alertRoutes,
-  // Before the vehicles': a cancelled membership stays listed among the contracted services.
+  // Holds the membership cancel, whose contract stays listed among the contracted services.
   ...insuranceRoutes,
   ...vehicleRoutes,
   ...notificationRoutes,

@@ -31,6 +31,7 @@ const serviceOfKind = (vehicle: VehicleRecord, asset: string) =>
     (entry): entry is Record<string, unknown> => isRecord(entry) && entry.asset === asset,
   );
 
+// The cancel of a membership is in the insurance module, beside the contracted-services list.
 const PATH = '/vehicle/:vehicleId/service/:serviceId/membership';
 
 export const membershipRoutes: Route[] = [
@@ -52,13 +53,5 @@ export const membershipRoutes: Route[] = [
         { asset: 'ambulance', membership: crane, available: true },
       ],
     });
-  }),
-
-  route('PATCH', `/v1${PATH}/cancel`, (request, state) => {
-    const found = ownedService(request, state);
-    if ('failure' in found) return found.failure;
-    if (!contract(found.service)) return fail(404, 'not_found');
-    found.service.membership = false;
-    return ok({});
   }),
 ];
