@@ -1,5 +1,6 @@
-import { bearerToken, fail, isRecord, ok } from '@/e2e/fake-backend/http';
-import type { FakeReply, FakeRequest } from '@/e2e/fake-backend/http';
+import { ownedVehicle } from '@/e2e/fake-backend/auth';
+import { fail, isRecord, ok } from '@/e2e/fake-backend/http';
+import type { FakeRequest } from '@/e2e/fake-backend/http';
 import { route } from '@/e2e/fake-backend/router';
 import type { Route } from '@/e2e/fake-backend/router';
 import { SERVICE_IDS } from '@/e2e/fake-backend/services';
@@ -13,20 +14,6 @@ import type { BackendState, VehicleRecord } from '@/e2e/fake-backend/state';
  */
 
 const ALERT_SERVICE_ID = SERVICE_IDS.alert;
-
-/** The vehicle of the path's `:id`, when the bearer token is its owner's. */
-function ownedVehicle(
-  request: FakeRequest,
-  state: BackendState,
-): { vehicle: VehicleRecord } | { failure: FakeReply } {
-  const token = bearerToken(request.headers);
-  const customer = token ? state.customers.find((c) => c.token === token) : undefined;
-  if (!customer) return { failure: fail(401, 'unauthorized') };
-  const vehicle = (state.vehicles.get(customer.id) ?? []).find(
-    (v) => String(v.id) === request.params.id,
-  );
-  return vehicle ? { vehicle } : { failure: fail(404, 'not_found') };
-}
 
 /** How many times this request's path has been asked with this method, this one included. */
 const readsSoFar = (request: FakeRequest, state: BackendState) =>
@@ -202,19 +189,19 @@ const SOURCES = [
 
 export const alertRoutes: Route[] = [
   route('GET', '/v1/vehicle/:id/alert', (request, state) => {
-    const found = ownedVehicle(request, state);
+    const found = ownedVehicle(request, state, 'id');
     if ('failure' in found) return found.failure;
     return ok(alertDataFor(found.vehicle, readsSoFar(request, state) <= 1));
   }),
   // The hologram update and the verification period are answered with the notifications.
   route('POST', '/v1/vehicle/:id/alert/edomex', (request, state) => {
-    const found = ownedVehicle(request, state);
+    const found = ownedVehicle(request, state, 'id');
     if ('failure' in found) return found.failure;
     if (!isRecord(request.body) || !('infoedomex' in request.body)) return fail(400, 'bad_request');
     return ok({});
   }),
   route('GET', '/v1/vehicle/:id/report/status', (request, state) => {
-    const found = ownedVehicle(request, state);
+    const found = ownedVehicle(request, state, 'id');
     if ('failure' in found) return found.failure;
     // The traffic fines are still being fetched on the first read.
     const first = readsSoFar(request, state) <= 1;
@@ -228,7 +215,7 @@ export const alertRoutes: Route[] = [
    * membership began a moment ago, so the alert screens still wait for unanswered sources.
    */
   route('GET', `/v1/vehicle/:id/service/${ALERT_SERVICE_ID}/membership`, (request, state) => {
-    const found = ownedVehicle(request, state);
+    const found = ownedVehicle(request, state, 'id');
     if ('failure' in found) return found.failure;
     const services = Array.isArray(found.vehicle.services)
       ? (found.vehicle.services as unknown[])

@@ -1,5 +1,6 @@
+import { ownedVehicle } from '@/e2e/fake-backend/auth';
 import { bearerToken, fail, isRecord, ok, textField } from '@/e2e/fake-backend/http';
-import type { FakeReply, FakeRequest } from '@/e2e/fake-backend/http';
+import type { FakeRequest } from '@/e2e/fake-backend/http';
 import { route } from '@/e2e/fake-backend/router';
 import type { Route } from '@/e2e/fake-backend/router';
 import type { BackendState, VehicleRecord } from '@/e2e/fake-backend/state';
@@ -53,20 +54,6 @@ export const insurers = (origin: string): Insurer[] => [
 
 /** The demo card that paid every listed contract. */
 const DEMO_PAYMENT = { name: 'DANIELA RAMIREZ', last4: '4242', type: 'visa' };
-
-/** The caller's vehicle named by `:vehicleId`, or the failure to send. */
-function ownedVehicle(
-  request: FakeRequest,
-  state: BackendState,
-): { vehicle: VehicleRecord } | { failure: FakeReply } {
-  const token = bearerToken(request.headers);
-  const caller = token ? state.customers.find((c) => c.token === token) : undefined;
-  if (!caller) return { failure: fail(401, 'unauthorized') };
-  const vehicle = (state.vehicles.get(caller.id) ?? []).find(
-    (entry) => String(entry.id) === request.params.vehicleId,
-  );
-  return vehicle ? { vehicle } : { failure: fail(404, 'not_found') };
-}
 
 const services = (vehicle: VehicleRecord): Record<string, unknown>[] =>
   Array.isArray(vehicle.services) ? (vehicle.services as unknown[]).filter(isRecord) : [];

@@ -1,4 +1,5 @@
-import { bearerToken, fail, isRecord, ok } from '@/e2e/fake-backend/http';
+import { ownedVehicle } from '@/e2e/fake-backend/auth';
+import { fail, isRecord, ok } from '@/e2e/fake-backend/http';
 import type { FakeReply, FakeRequest } from '@/e2e/fake-backend/http';
 import { route } from '@/e2e/fake-backend/router';
 import type { Route } from '@/e2e/fake-backend/router';
@@ -8,18 +9,15 @@ type Found = { vehicle: VehicleRecord; service: Record<string, unknown> };
 
 /** The caller's vehicle and its listed service named by the path, or the failure to send. */
 function ownedService(request: FakeRequest, state: BackendState): Found | { failure: FakeReply } {
-  const token = bearerToken(request.headers);
-  const caller = token ? state.customers.find((c) => c.token === token) : undefined;
-  if (!caller) return { failure: fail(401, 'unauthorized') };
-  const vehicle = (state.vehicles.get(caller.id) ?? []).find(
-    (entry) => String(entry.id) === request.params.vehicleId,
-  );
-  const services = Array.isArray(vehicle?.services) ? (vehicle.services as unknown[]) : [];
+  const owned = ownedVehicle(request, state);
+  if ('failure' in owned) return owned;
+  const { vehicle } = owned;
+  const services = Array.isArray(vehicle.services) ? (vehicle.services as unknown[]) : [];
   const service = services.find(
     (entry): entry is Record<string, unknown> =>
       isRecord(entry) && String(entry.id) === request.params.serviceId,
   );
-  if (!vehicle || !service) return { failure: fail(404, 'not_found') };
+  if (!service) return { failure: fail(404, 'not_found') };
   return { vehicle, service };
 }
 

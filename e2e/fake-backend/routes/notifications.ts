@@ -1,4 +1,5 @@
-import { bearerToken, fail, isRecord, ok, textField } from '@/e2e/fake-backend/http';
+import { callerOf } from '@/e2e/fake-backend/auth';
+import { fail, isRecord, ok, textField } from '@/e2e/fake-backend/http';
 import type { FakeReply, FakeRequest } from '@/e2e/fake-backend/http';
 import { route } from '@/e2e/fake-backend/router';
 import type { Route } from '@/e2e/fake-backend/router';
@@ -126,8 +127,7 @@ function callerVehicles(
   request: FakeRequest,
   state: BackendState,
 ): { vehicles: VehicleRecord[] } | { failure: FakeReply } {
-  const token = bearerToken(request.headers);
-  const caller = token ? state.customers.find((c) => c.token === token) : undefined;
+  const caller = callerOf(request, state);
   if (!caller) return { failure: fail(401, 'unauthorized') };
   return { vehicles: state.vehicles.get(caller.id) ?? [] };
 }
