@@ -1,9 +1,7 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppDispatch } from '@/app/store';
-import { setSafeArea } from '@/state/ui/actions';
+import { useSafeAreaOnFocus } from '@/components/useSafeAreaOnFocus';
 
 export type TabFrameProps = {
   header: ReactNode;
@@ -15,13 +13,7 @@ export type TabFrameProps = {
 
 /** A bottom tab's home: a header part over a body part, white under the bottom edge. */
 export function TabFrame({ header, body, headerFlex, testID }: TabFrameProps) {
-  const dispatch = useAppDispatch();
-
-  useFocusEffect(
-    useCallback(() => {
-      setSafeArea(['bottom'], '#FFFFFF')(dispatch);
-    }, [dispatch]),
-  );
+  useSafeAreaOnFocus(['bottom'], '#FFFFFF');
 
   return (
     <View style={styles.screen} testID={testID}>

@@ -1,5 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch } from '@/app/store';
@@ -10,9 +9,9 @@ import { ScreenSecure } from '@/components/ScreenSecure';
 import { strings } from '@/components/strings';
 import { Text } from '@/components/Text';
 import { FontFamily, ImageAssets, textColor } from '@/components/theme';
+import { useSafeAreaOnFocus } from '@/components/useSafeAreaOnFocus';
 import { deleteAccount } from '@/screens/accounts/deleteAccount';
 import { useDrawerNavigation } from '@/screens/accounts/useDrawerNavigation';
-import { setSafeArea } from '@/state/ui/actions';
 
 type Row = { key: string; title: string; text: string; onPress: () => void };
 
@@ -22,11 +21,7 @@ export function DataPrivacy() {
   const navigation = useDrawerNavigation();
   const [confirming, setConfirming] = useState(false);
 
-  useFocusEffect(
-    useCallback(() => {
-      setSafeArea(['bottom'], '#F4F6F8')(dispatch);
-    }, [dispatch]),
-  );
+  useSafeAreaOnFocus(['bottom'], '#F4F6F8');
 
   const remove = () => {
     setConfirming(false);

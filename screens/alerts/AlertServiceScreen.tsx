@@ -1,18 +1,17 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '@/app/store';
+import { useAppSelector } from '@/app/store';
 import { FooterCopyright } from '@/components/FooterCopyright';
 import { HeaderSecure } from '@/components/HeaderSecure';
 import { ScreenSecure } from '@/components/ScreenSecure';
 import { WithoutTransactions } from '@/components/WithoutTransactions';
 import { ImageAssets } from '@/components/theme';
+import { useSafeAreaOnFocus } from '@/components/useSafeAreaOnFocus';
 import { AlertPanel } from '@/screens/alerts/AlertPanel';
 import { ServiceState } from '@/screens/alerts/ServiceState';
 import { useDrawerNavigation } from '@/screens/alerts/useDrawerNavigation';
 import { VehicleInfo } from '@/screens/vehicles/VehicleInfo';
-import { setSafeArea } from '@/state/ui/actions';
 
 function above7(counter: unknown): boolean {
   const value =
@@ -22,7 +21,6 @@ function above7(counter: unknown): boolean {
 
 /** One alert card in detail: the card opened last (the alert slice's current card). */
 export function AlertServiceScreen() {
-  const dispatch = useAppDispatch();
   const navigation = useDrawerNavigation();
   const vehicle = useAppSelector((state) => state.home.vehicle);
   const card = useAppSelector((state) => state.alert.currentService);
@@ -30,11 +28,7 @@ export function AlertServiceScreen() {
   const areaHeight = useRef(0);
   const contentHeight = useRef(0);
 
-  useFocusEffect(
-    useCallback(() => {
-      setSafeArea(['bottom'], '#F4F6F8')(dispatch);
-    }, [dispatch]),
-  );
+  useSafeAreaOnFocus(['bottom'], '#F4F6F8');
 
   const measure = () => setPinned(contentHeight.current < areaHeight.current);
   const footer = !(card?.name === 'photocivic' && above7(card.counter));

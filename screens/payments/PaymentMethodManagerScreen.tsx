@@ -1,18 +1,16 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '@/app/store';
+import { useAppSelector } from '@/app/store';
 import { FooterCopyright } from '@/components/FooterCopyright';
 import { HeaderSecure } from '@/components/HeaderSecure';
 import { ScreenSecure } from '@/components/ScreenSecure';
 import { ImageAssets } from '@/components/theme';
 import { WithoutTransactions } from '@/components/WithoutTransactions';
+import { useSafeAreaOnFocus } from '@/components/useSafeAreaOnFocus';
 import { AddPaymentMethod } from '@/screens/payments/AddPaymentMethod';
 import { CarrouselPaymentMethods } from '@/screens/payments/CarrouselPaymentMethods';
 import { usePaymentNavigation } from '@/screens/payments/paymentNavigation';
 import { PaymentMethodTransactionList } from '@/screens/payments/PaymentMethodTransactionList';
-import { setSafeArea } from '@/state/ui/actions';
 
 const BOX = {
   title: 'Pagos',
@@ -23,15 +21,10 @@ const BOX = {
 
 /** "Pagos": the stored cards and the payment history. */
 export function PaymentMethodManagerScreen() {
-  const dispatch = useAppDispatch();
   const navigation = usePaymentNavigation();
   const summary = useAppSelector((state) => state.payment.summary);
 
-  useFocusEffect(
-    useCallback(() => {
-      setSafeArea(['bottom'], '#F4F6F8')(dispatch);
-    }, [dispatch]),
-  );
+  useSafeAreaOnFocus(['bottom'], '#F4F6F8');
 
   return (
     <View style={styles.frame} testID="screen-payment">

@@ -1,5 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/app/store';
@@ -10,6 +9,7 @@ import { HeaderSecure } from '@/components/HeaderSecure';
 import { ScreenSecure } from '@/components/ScreenSecure';
 import { Text } from '@/components/Text';
 import { FontFamily } from '@/components/theme';
+import { useSafeAreaOnFocus } from '@/components/useSafeAreaOnFocus';
 import { AddPaymentMethod } from '@/screens/payments/AddPaymentMethod';
 import {
   bagAmounts,
@@ -26,7 +26,7 @@ import { ServicesToPaid } from '@/screens/payments/ServicesToPaid';
 import { deleteCoupon, payServicesMethod } from '@/state/payment/actions';
 import { removeCart } from '@/state/service/actions';
 import type { CartLine } from '@/state/service/types';
-import { setLoading, setRedirect, setSafeArea, unsetLoading } from '@/state/ui/actions';
+import { setLoading, setRedirect, unsetLoading } from '@/state/ui/actions';
 
 const termsLabel = (
   <Text>
@@ -57,11 +57,7 @@ export function ShoppingBagScreen() {
   const hasLines = cart.length > 0;
   const hasCards = paymentMethods.length > 0;
 
-  useFocusEffect(
-    useCallback(() => {
-      setSafeArea(['bottom'], '#FFFFFF')(dispatch);
-    }, [dispatch]),
-  );
+  useSafeAreaOnFocus(['bottom'], '#FFFFFF');
 
   // The coupon was checked against this bag only: any new bag list drops it.
   useEffect(() => {

@@ -1,5 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/app/store';
@@ -9,6 +8,7 @@ import { HeaderSecure } from '@/components/HeaderSecure';
 import { ScreenSecure } from '@/components/ScreenSecure';
 import { Text } from '@/components/Text';
 import { FontFamily, linkColor, textColor } from '@/components/theme';
+import { useSafeAreaOnFocus } from '@/components/useSafeAreaOnFocus';
 import { CancelSubscription } from '@/screens/services/CancelSubscription';
 import { cancellationSentence } from '@/screens/services/cancellationSentence';
 import { SubscriptionMethodCard } from '@/screens/services/SubscriptionMethodCard';
@@ -19,7 +19,6 @@ import { getServices } from '@/services/vehicleRecords';
 import { longDate, longDateWithDe, readEndDate, renewalStatus } from '@/state/account/contract';
 import type { SelectedContract } from '@/state/account/types';
 import { updateUserVehicle } from '@/state/home/actions';
-import { setSafeArea } from '@/state/ui/actions';
 
 /** A contracted service of a vehicle: price, paying card, renewal, and its cancellation. */
 export function ServiceAccountStatus() {
@@ -29,11 +28,7 @@ export function ServiceAccountStatus() {
   const [confirming, setConfirming] = useState(false);
   const cancelling = useRef(false);
 
-  useFocusEffect(
-    useCallback(() => {
-      setSafeArea(['bottom'], '#F4F6F8')(dispatch);
-    }, [dispatch]),
-  );
+  useSafeAreaOnFocus(['bottom'], '#F4F6F8');
 
   const goBack = () => {
     if (navigation.canGoBack()) navigation.goBack();

@@ -1,17 +1,14 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppDispatch } from '@/app/store';
 import { FooterCopyright } from '@/components/FooterCopyright';
 import { currencyFormat } from '@/components/format';
 import { HeaderSecure } from '@/components/HeaderSecure';
 import { ScreenSecure } from '@/components/ScreenSecure';
 import { Text } from '@/components/Text';
 import { FontFamily, ImageAssets, textColor } from '@/components/theme';
+import { useSafeAreaOnFocus } from '@/components/useSafeAreaOnFocus';
 import { InfoTable, type InfoTableRow } from '@/screens/services/InfoTable';
 import { useDrawerNavigation } from '@/screens/services/useDrawerNavigation';
-import { setSafeArea } from '@/state/ui/actions';
 
 const rows = (entries: [string, number][]): InfoTableRow[] =>
   entries.map(([description, amount]) => ({
@@ -36,14 +33,9 @@ const ROAD_ASSISTANCE = rows([
 
 /** What vehicle-control penalties and road assistance cost on the market. */
 export function ServicePriceAnalysisScreen() {
-  const dispatch = useAppDispatch();
   const navigation = useDrawerNavigation();
 
-  useFocusEffect(
-    useCallback(() => {
-      setSafeArea(['bottom'], '#F4F6F8')(dispatch);
-    }, [dispatch]),
-  );
+  useSafeAreaOnFocus(['bottom'], '#F4F6F8');
 
   return (
     <ScreenSecure style={styles.frame}>

@@ -1,31 +1,23 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppDispatch } from '@/app/store';
 import { FooterButtons } from '@/components/FooterButtons';
 import { Text } from '@/components/Text';
 import { FontFamily, ImageAssets, textColor } from '@/components/theme';
+import { useSafeAreaOnFocus } from '@/components/useSafeAreaOnFocus';
 import { mailSupport } from '@/screens/vehicles/registration/supportMail';
 import {
   FLEET_ROUTE,
   PLATE_ROUTE,
   useWizardNavigation,
 } from '@/screens/vehicles/registration/wizardNavigation';
-import { setSafeArea } from '@/state/ui/actions';
 
 /** Shown instead of the wizard when the customer has registered the most vehicles allowed. */
 export function HaveFleetScreen() {
-  const dispatch = useAppDispatch();
   const navigation = useWizardNavigation();
   const { top } = useSafeAreaInsets();
 
-  useFocusEffect(
-    useCallback(() => {
-      setSafeArea(['bottom'], '#FFFFFF')(dispatch);
-    }, [dispatch]),
-  );
+  useSafeAreaOnFocus(['bottom'], '#FFFFFF');
 
   return (
     <View style={[styles.page, { paddingTop: top + 10 }]} testID={`screen-${FLEET_ROUTE}`}>

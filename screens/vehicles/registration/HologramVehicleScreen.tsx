@@ -1,5 +1,5 @@
-import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,6 +10,7 @@ import { FooterButtons } from '@/components/FooterButtons';
 import { formatDayMonthYear } from '@/components/format';
 import { Header } from '@/components/Header';
 import { TextInputRuvo } from '@/components/TextInputRuvo';
+import { useSafeAreaOnFocus } from '@/components/useSafeAreaOnFocus';
 import type { DrawerParamList } from '@/navigation/types';
 import type { Hologram } from '@/services/alert';
 import { HOLOGRAMS } from '@/screens/vehicles/hologramChoices';
@@ -23,7 +24,6 @@ import {
 } from '@/screens/vehicles/registration/wizardNavigation';
 import { WizardPage } from '@/screens/vehicles/registration/WizardPage';
 import { VehicleInfo } from '@/screens/vehicles/VehicleInfo';
-import { setSafeArea } from '@/state/ui/actions';
 
 type HologramForm = { hologram: Hologram | null; verificationDate: string };
 
@@ -47,11 +47,7 @@ export function HologramVehicleScreen() {
   const hologram = useWatch({ control, name: 'hologram' });
   const verificationDate = useWatch({ control, name: 'verificationDate' });
 
-  useFocusEffect(
-    useCallback(() => {
-      setSafeArea(['bottom'], '#FFFFFF')(dispatch);
-    }, [dispatch]),
-  );
+  useSafeAreaOnFocus(['bottom'], '#FFFFFF');
 
   useOnChange(hologram, (value) => {
     if (value === '0' || value === '1' || value === '2') setValue('verificationDate', '');

@@ -1,14 +1,15 @@
-import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRef, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { Keyboard, StyleSheet, View, type ScrollView } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '@/app/store';
+import { useAppSelector } from '@/app/store';
 import { FooterButtons } from '@/components/FooterButtons';
 import { Header } from '@/components/Header';
 import { CODE_PATTERN } from '@/components/inputPatterns';
 import { SelectInputRuvo } from '@/components/SelectInputRuvo';
 import { TextInputRuvo } from '@/components/TextInputRuvo';
+import { useSafeAreaOnFocus } from '@/components/useSafeAreaOnFocus';
 import type { DrawerParamList } from '@/navigation/types';
 import { useOnChange } from '@/screens/vehicles/registration/useOnChange';
 import { isFilled } from '@/screens/vehicles/registration/vehicleKind';
@@ -19,7 +20,6 @@ import {
 } from '@/screens/vehicles/registration/wizardNavigation';
 import { WizardPage } from '@/screens/vehicles/registration/WizardPage';
 import { registerCompanyService } from '@/services/company';
-import { setSafeArea } from '@/state/ui/actions';
 
 type CompanyForm = { company: string | number | null; code: string };
 
@@ -29,7 +29,6 @@ export const REFUSED_CODE_MESSAGE = 'El código no existe o es inválido';
 
 /** Links the vehicle just created to a company by the agreement code. */
 export function SelectCompanyAgreementScreen() {
-  const dispatch = useAppDispatch();
   const navigation = useWizardNavigation();
   const route = useRoute<RouteProp<DrawerParamList, typeof COMPANY_ROUTE>>();
   const companies = useAppSelector((state) => state.company.companies);
@@ -43,11 +42,7 @@ export function SelectCompanyAgreementScreen() {
   const company = useWatch({ control, name: 'company' });
   const code = useWatch({ control, name: 'code' });
 
-  useFocusEffect(
-    useCallback(() => {
-      setSafeArea(['top', 'bottom'], 'rgb(242, 242, 242)')(dispatch);
-    }, [dispatch]),
-  );
+  useSafeAreaOnFocus(['top', 'bottom'], 'rgb(242, 242, 242)');
 
   useOnChange(`${String(company)}\n${code}`, () => setRefused(false));
 

@@ -1,16 +1,13 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppDispatch } from '@/app/store';
 import { FooterButtons } from '@/components/FooterButtons';
 import { HeaderSecure } from '@/components/HeaderSecure';
 import { ScreenSecure } from '@/components/ScreenSecure';
 import { Text } from '@/components/Text';
 import { FontFamily, ImageAssets, secondaryColor, textColor } from '@/components/theme';
+import { useSafeAreaOnFocus } from '@/components/useSafeAreaOnFocus';
 import { mailSupport } from '@/screens/vehicles/registration/supportMail';
 import { useWizardNavigation } from '@/screens/vehicles/registration/wizardNavigation';
-import { setSafeArea } from '@/state/ui/actions';
 
 const ITEMS = [
   'Motivo para el cambio de vehículo',
@@ -23,14 +20,9 @@ const CANCEL_COLOR = '#304872';
 
 /** A registered vehicle is changed by e-mail: what to send, and the composer. */
 export function UpdateVehicleScreen() {
-  const dispatch = useAppDispatch();
   const navigation = useWizardNavigation();
 
-  useFocusEffect(
-    useCallback(() => {
-      setSafeArea(['bottom'], '#F4F6F8')(dispatch);
-    }, [dispatch]),
-  );
+  useSafeAreaOnFocus(['bottom'], '#F4F6F8');
 
   return (
     <View style={styles.page} testID="screen-update_vehicle_data">
