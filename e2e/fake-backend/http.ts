@@ -49,3 +49,7 @@ export function bearerToken(headers: IncomingHttpHeaders): string | undefined {
   const match = typeof header === 'string' ? /^Bearer (.+)$/.exec(header) : null;
   return match ? match[1] : undefined;
 }
+
+/** Where this backend is reached, for the addresses of what it serves. */
+export const ownOrigin = (request: FakeRequest) =>
+  `http://${typeof request.headers.host === 'string' ? request.headers.host : '127.0.0.1'}`;

@@ -1,6 +1,5 @@
 import { ownedVehicle } from '@/e2e/fake-backend/auth';
-import { bearerToken, fail, isRecord, ok, textField } from '@/e2e/fake-backend/http';
-import type { FakeRequest } from '@/e2e/fake-backend/http';
+import { bearerToken, fail, isRecord, ok, ownOrigin, textField } from '@/e2e/fake-backend/http';
 import { route } from '@/e2e/fake-backend/router';
 import type { Route } from '@/e2e/fake-backend/router';
 import type { BackendState, VehicleRecord } from '@/e2e/fake-backend/state';
@@ -27,9 +26,6 @@ function records(state: BackendState): Records {
   }
   return found;
 }
-
-const ownOrigin = (request: FakeRequest) =>
-  `http://${typeof request.headers.host === 'string' ? request.headers.host : '127.0.0.1'}`;
 
 export const insurers = (origin: string): Insurer[] => [
   {

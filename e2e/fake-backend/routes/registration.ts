@@ -1,5 +1,5 @@
 import { authorizedCustomer } from '@/e2e/fake-backend/auth';
-import { bearerToken, fail, isRecord, ok, textField } from '@/e2e/fake-backend/http';
+import { bearerToken, fail, isRecord, ok, ownOrigin, textField } from '@/e2e/fake-backend/http';
 import type { FakeReply, FakeRequest } from '@/e2e/fake-backend/http';
 import {
   CAR_CATALOGUE,
@@ -16,9 +16,6 @@ import {
 import { route } from '@/e2e/fake-backend/router';
 import type { Route } from '@/e2e/fake-backend/router';
 import type { BackendState, VehicleRecord } from '@/e2e/fake-backend/state';
-
-const ownOrigin = (request: FakeRequest) =>
-  `http://${typeof request.headers.host === 'string' ? request.headers.host : '127.0.0.1'}`;
 
 const pictureUrl = (request: FakeRequest, kind: 'car' | 'moto', color: string) =>
   `${ownOrigin(request)}/assets/vehicles/${kind}-${color}.svg`;

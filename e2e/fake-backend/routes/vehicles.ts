@@ -1,16 +1,12 @@
 import { authorizedCustomer } from '@/e2e/fake-backend/auth';
 import type { FakeRequest } from '@/e2e/fake-backend/http';
-import { ok } from '@/e2e/fake-backend/http';
+import { ok, ownOrigin } from '@/e2e/fake-backend/http';
 import { route } from '@/e2e/fake-backend/router';
 import type { Route } from '@/e2e/fake-backend/router';
 import { membershipRoutes } from '@/e2e/fake-backend/routes/membership';
 import { serviceAssetRoutes } from '@/e2e/fake-backend/routes/serviceAssets';
 import { servicesFor } from '@/e2e/fake-backend/services';
 import type { VehicleRecord } from '@/e2e/fake-backend/state';
-
-/** Where this backend is reached, for the addresses of the pictures it serves. */
-const ownOrigin = (request: FakeRequest) =>
-  `http://${typeof request.headers.host === 'string' ? request.headers.host : '127.0.0.1'}`;
 
 /**
  * A vehicle listed with an empty service list gets the catalogue's services, kept on the
