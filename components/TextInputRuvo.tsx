@@ -111,6 +111,10 @@ export function TextInputRuvo({
     }
     onChangeText(raw);
     getActiveValue(cleaned);
+    // A newer change supersedes a cleaned report still pending: reporting the older text
+    // after it would drop what was typed since (fast typing, pastes).
+    timers.current.forEach(clearTimeout);
+    timers.current.clear();
     // The form holds the raw text until this input event has been handled.
     const timer = setTimeout(() => {
       timers.current.delete(timer);

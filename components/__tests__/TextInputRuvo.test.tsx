@@ -44,6 +44,22 @@ describe('TextInputRuvo reporting', () => {
     ]);
   });
 
+  it('lets a newer change supersede a cleaned report still pending', async () => {
+    const { calls, props } = recorder();
+    await render(<TextInputRuvo testID="field" upperCase {...props} />);
+    await fireEvent.changeText(field(), 'a');
+    await fireEvent.changeText(field(), 'ab');
+    await flushTimers();
+    expect(calls).toEqual([
+      'onChangeText:a',
+      'getActiveValue:A',
+      'onChangeText:ab',
+      'getActiveValue:AB',
+      'onChangeText:AB',
+      'getActiveValue:AB',
+    ]);
+  });
+
   it.each<{ typed: string; options: Partial<TextInputRuvoProps>; cleaned: string }>([
     { typed: 'é', options: { upperCase: true, regex: PLATE_PATTERN }, cleaned: '' },
     { typed: 'a', options: { upperCase: true, regex: PLATE_PATTERN }, cleaned: 'A' },
