@@ -14,12 +14,9 @@ import {
   searchVehicle,
   searchVehicleManual,
 } from '@/services/registration';
+import { getNotifications, getUnreadNotificationsService } from '@/services/notification';
 import { clearAuthentication, setAuthentication } from '@/services/storage';
-import {
-  getNotifications,
-  getServices,
-  getUnreadNotificationsService,
-} from '@/services/vehicleRecords';
+import { getServices } from '@/services/vehicleRecords';
 
 type Sent = { method: string; url: string; body?: unknown; authorization?: string };
 
