@@ -1,3 +1,4 @@
+import { getNameMonth } from '@/components/format/dates';
 import type { ServiceContract } from '@/state/account/types';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -69,20 +70,8 @@ export function renewalStatus(
   };
 }
 
-const MONTHS = [
-  'enero',
-  'febrero',
-  'marzo',
-  'abril',
-  'mayo',
-  'junio',
-  'julio',
-  'agosto',
-  'septiembre',
-  'octubre',
-  'noviembre',
-  'diciembre',
-];
+/** The month's Spanish name in lower case, as the contract texts write it. */
+const monthName = (date: Date) => getNameMonth(date.getMonth()).toLowerCase();
 
 export const INVALID_DATE_TEXT = 'Invalid Date';
 
@@ -91,13 +80,13 @@ const pad = (value: number) => String(value).padStart(2, '0');
 /** "12 junio 2024" */
 export function longDate(date: Date): string {
   if (!isValid(date)) return INVALID_DATE_TEXT;
-  return `${pad(date.getDate())} ${MONTHS[date.getMonth()]} ${date.getFullYear()}`;
+  return `${pad(date.getDate())} ${monthName(date)} ${date.getFullYear()}`;
 }
 
 /** "12 de junio de 2024" */
 export function longDateWithDe(date: Date): string {
   if (!isValid(date)) return INVALID_DATE_TEXT;
-  return `${pad(date.getDate())} de ${MONTHS[date.getMonth()]} de ${date.getFullYear()}`;
+  return `${pad(date.getDate())} de ${monthName(date)} de ${date.getFullYear()}`;
 }
 
 /** "12 de junio del 2024 / 15:04:05 " from an ISO text or milliseconds; local time. */
@@ -110,5 +99,5 @@ export function paymentTime(createdAt: unknown): string {
         : new Date(NaN);
   if (!isValid(date)) return INVALID_DATE_TEXT;
   const clock = `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
-  return `${pad(date.getDate())} de ${MONTHS[date.getMonth()]} del ${date.getFullYear()} / ${clock} `;
+  return `${pad(date.getDate())} de ${monthName(date)} del ${date.getFullYear()} / ${clock} `;
 }
