@@ -1,5 +1,6 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
-import { useDispatch, useSelector } from 'react-redux';
+import { useMemo } from 'react';
+import { useSelector, useStore } from 'react-redux';
 
 import { accountReducer } from '@/state/account/reducer';
 import { alertReducer } from '@/state/alert/reducer';
@@ -10,6 +11,7 @@ import { notificationReducer } from '@/state/notification/reducer';
 import { paymentReducer } from '@/state/payment/reducer';
 import { questionReducer } from '@/state/questions/reducer';
 import { serviceReducer } from '@/state/service/reducer';
+import { sessionDispatch } from '@/state/sessionDispatch';
 import { sessionReducer } from '@/state/session/reducer';
 import { uiReducer } from '@/state/ui/reducer';
 import { userReducer } from '@/state/user/reducer';
@@ -47,5 +49,14 @@ export function makeStore(preloadedState?: Partial<RootState>) {
 export type AppStore = ReturnType<typeof makeStore>;
 export type StoreDispatch = AppStore['dispatch'];
 
-export const useAppDispatch = useDispatch.withTypes<StoreDispatch>();
 export const useAppSelector = useSelector.withTypes<RootState>();
+
+/**
+ * The store's dispatch, bound to the current session: what a screen or its thunks dispatch
+ * after their session has ended is dropped (see `sessionDispatch`).
+ */
+export function useAppDispatch(): StoreDispatch {
+  const store = useStore<RootState>();
+  const generation = useAppSelector((state) => state.session.generation);
+  return useMemo(() => sessionDispatch(store, generation), [store, generation]);
+}

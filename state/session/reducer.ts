@@ -7,7 +7,7 @@ import {
 } from '@/state/session/types';
 import type { AnyAction } from '@/state/types';
 
-export const sessionInitialState: SessionSlice = {};
+export const sessionInitialState: SessionSlice = { generation: 0 };
 
 /** Besides the slice, this update writes and removes the stored customer record (not awaited). */
 export function sessionReducer(
@@ -21,7 +21,7 @@ export function sessionReducer(
       return { ...state, loading: true };
     case SESSION_DELETE_ACTION:
       void clearAuthentication();
-      return { ...state, loading: false };
+      return { ...state, loading: false, generation: state.generation + 1 };
     default:
       return state;
   }

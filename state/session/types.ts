@@ -1,6 +1,10 @@
 import type { Customer } from '@/services/types';
 
-export type SessionSlice = { loading?: boolean };
+/**
+ * `generation` counts ended sessions: work started under one generation no longer counts once
+ * it has moved on (see `sessionDispatch`).
+ */
+export type SessionSlice = { loading?: boolean; generation: number };
 
 export const SESSION_SET_ACTION = 'SESSION_SET_ACTION';
 export const SESSION_DELETE_ACTION = 'SESSION_DELETE_ACTION';

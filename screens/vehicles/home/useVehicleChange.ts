@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { type RootState, useAppDispatch, useAppSelector } from '@/app/store';
@@ -6,6 +6,7 @@ import { craneMembership, pickEmergencyServices } from '@/screens/vehicles/home/
 import { getEmergencyMembershipService } from '@/services/membership';
 import { clearServiceStorage } from '@/state/service/actions';
 import type { ActiveSubscription } from '@/state/service/types';
+import { useLatestRequest } from '@/state/useLatestRequest';
 
 export type EmergencyState = { membership?: ActiveSubscription; lookingUp: boolean };
 
@@ -19,10 +20,10 @@ export function useVehicleChange(): EmergencyState {
   const store = useStore<RootState>();
   const id = useAppSelector((state) => state.home.vehicle.id);
   const [state, setState] = useState<EmergencyState>({ lookingUp: false });
-  const lookup = useRef(0);
+  const nextLookup = useLatestRequest();
 
   useEffect(() => {
-    const turn = ++lookup.current;
+    const stillCurrent = nextLookup();
     clearServiceStorage()(dispatch);
     const { crane, emergency } = pickEmergencyServices(store.getState().home.vehicle.services);
     if (id === undefined || !crane?.membership || emergency?.id === undefined) {
@@ -33,9 +34,9 @@ export function useVehicleChange(): EmergencyState {
     void getEmergencyMembershipService(id, emergency.id)
       .then(craneMembership, () => undefined)
       .then((membership) => {
-        if (turn === lookup.current) setState({ membership, lookingUp: false });
+        if (stillCurrent()) setState({ membership, lookingUp: false });
       });
-  }, [id, dispatch, store]);
+  }, [id, dispatch, store, nextLookup]);
 
   return state;
 }
