@@ -202,6 +202,26 @@ function illustration(w, h, body, { color = C.teal, bg = '#E6F3F4', accent = '' 
   );
 }
 
+// ---------- the app's own marks (home-screen icon, splash, notification icon) ----------
+
+// The "R" on the brand gradient, full bleed: the platforms round the corners themselves.
+const appIcon = () =>
+  svg(
+    1024,
+    1024,
+    `<rect width="1024" height="1024" fill="url(#ai)"/>` +
+      text(512, 700, 560, C.white, 'R', { weight: 900 }) +
+      dot(760, 690, 56, C.orange),
+    gradientDefs('ai', 1, 1),
+  );
+
+// Android's adaptive icon: the mark alone, inside the middle two thirds the launcher keeps.
+const adaptiveForeground = () =>
+  svg(1024, 1024, text(512, 650, 400, C.white, 'R', { weight: 900 }) + dot(690, 640, 40, C.orange));
+
+// Android draws the notification icon's shape alone, in white: no colour, no background.
+const notificationIcon = () => svg(96, 96, text(48, 80, 88, C.white, 'R', { weight: 900 }));
+
 // ---------- cars ----------
 
 function carSide(body, { w = 240, h = 120, shadow = true, outline } = {}) {
@@ -756,6 +776,12 @@ const pictures = [
     ),
     2,
   ],
+
+  // The app's icon, splash mark and notification icon (see app.config.ts)
+  ['app/icon.png', appIcon(), 1],
+  ['app/adaptive-icon.png', adaptiveForeground(), 1],
+  ['app/splash-icon.png', logo(), 4],
+  ['app/notification-icon.png', notificationIcon(), 1],
 
   // Header background of the tab screens
   ['gradient.png', headerBackground(), 2],

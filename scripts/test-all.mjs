@@ -10,6 +10,7 @@ const steps = [
     'unit and component tests (jest)',
     () => run(bin('jest'), ['--ci'], { env: { ...process.env, TZ: 'America/Mexico_City' } }),
   ],
+  ['native check (prebuild, offline)', () => run(process.execPath, ['scripts/check-native.mjs'])],
   ['web export', () => exportWeb()],
   [
     'browser tests',
