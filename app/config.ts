@@ -2,7 +2,8 @@ import { Platform } from 'react-native';
 
 /**
  * Build settings. Values come from EXPO_PUBLIC_* variables at build time (see README);
- * the defaults are the local development ones and point at the fake backend.
+ * the defaults are the local development ones and point at the fake backend. A release build
+ * refuses to be made while one of those defaults would ship (app.config.ts).
  * Secrets have no default and are never logged.
  */
 export type Settings = {
@@ -29,12 +30,6 @@ export type Settings = {
   URL_CDMX_TREASURY_FORMAT: string;
   URL_EDOMEX_PLATE_PROCEDURE: string;
   URL_CDMX_PHOTOCIVICAS: string;
-  ZENDESK_CHANNEL_ID: string;
-  ZENDESK_CHANNEL_ID_ON_BOARDING: string;
-  ZENDESK_AUTH_ID: string;
-  ZENDESK_AUTH_TOKEN: string;
-  ZENDESK_SECURE_ID: string;
-  ZENDESK_SECURE_TOKEN: string;
 };
 
 export type SettingsSource = Record<string, string | undefined>;
@@ -66,11 +61,12 @@ function pick(source: SettingsSource, name: string, fallback: string): string {
   return value === undefined || value === '' ? fallback : value;
 }
 
-/** Builds the settings from a source of named texts; the running platform picks the chat keys. */
-export function loadSettings(source: SettingsSource, os: string = Platform.OS): Settings {
+/**
+ * Builds the settings from a source of named texts. The support-chat settings are not among
+ * them: nothing in the app uses the chat, so its secrets are never read into a build.
+ */
+export function loadSettings(source: SettingsSource): Settings {
   const get = (name: string, fallback = '') => pick(source, name, fallback);
-  const perPlatform = (name: string) =>
-    os === 'ios' ? get(`${name}_IOS`) : get(`${name}_ANDROID`);
   return {
     URL_RUVO: get('URL_RUVO', FAKE_BACKEND),
     CONEKTA_KEY: get('CONEKTA_KEY'),
@@ -106,12 +102,6 @@ export function loadSettings(source: SettingsSource, os: string = Platform.OS): 
       'URL_CDMX_PHOTOCIVICAS',
       'https://tramites.cdmx.gob.mx/fotocivicas/public/',
     ),
-    ZENDESK_CHANNEL_ID: perPlatform('ZENDESK_CHANNEL_ID'),
-    ZENDESK_CHANNEL_ID_ON_BOARDING: perPlatform('ZENDESK_CHANNEL_ID_ON_BOARDING'),
-    ZENDESK_AUTH_ID: get('ZENDESK_AUTH_ID'),
-    ZENDESK_AUTH_TOKEN: get('ZENDESK_AUTH_TOKEN'),
-    ZENDESK_SECURE_ID: get('ZENDESK_SECURE_ID'),
-    ZENDESK_SECURE_TOKEN: get('ZENDESK_SECURE_TOKEN'),
   };
 }
 
@@ -143,15 +133,6 @@ const buildSource: SettingsSource = {
   URL_CDMX_TREASURY_FORMAT: process.env.EXPO_PUBLIC_URL_CDMX_TREASURY_FORMAT,
   URL_EDOMEX_PLATE_PROCEDURE: process.env.EXPO_PUBLIC_URL_EDOMEX_PLATE_PROCEDURE,
   URL_CDMX_PHOTOCIVICAS: process.env.EXPO_PUBLIC_URL_CDMX_PHOTOCIVICAS,
-  ZENDESK_CHANNEL_ID_ANDROID: process.env.EXPO_PUBLIC_ZENDESK_CHANNEL_ID_ANDROID,
-  ZENDESK_CHANNEL_ID_IOS: process.env.EXPO_PUBLIC_ZENDESK_CHANNEL_ID_IOS,
-  ZENDESK_CHANNEL_ID_ON_BOARDING_ANDROID:
-    process.env.EXPO_PUBLIC_ZENDESK_CHANNEL_ID_ON_BOARDING_ANDROID,
-  ZENDESK_CHANNEL_ID_ON_BOARDING_IOS: process.env.EXPO_PUBLIC_ZENDESK_CHANNEL_ID_ON_BOARDING_IOS,
-  ZENDESK_AUTH_ID: process.env.EXPO_PUBLIC_ZENDESK_AUTH_ID,
-  ZENDESK_AUTH_TOKEN: process.env.EXPO_PUBLIC_ZENDESK_AUTH_TOKEN,
-  ZENDESK_SECURE_ID: process.env.EXPO_PUBLIC_ZENDESK_SECURE_ID,
-  ZENDESK_SECURE_TOKEN: process.env.EXPO_PUBLIC_ZENDESK_SECURE_TOKEN,
 };
 
 export const config: Settings = loadSettings(buildSource);

@@ -7,9 +7,12 @@ import { App } from '@/app/App';
 import { store } from '@/app/appStore';
 import { disableFontScaling } from '@/app/fontScaling';
 import { exposeTestHooks } from '@/app/testHooks';
+import { registerPushHandlers } from '@/screens/notifications/push/pushHandlers';
 
 disableFontScaling();
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
+// The background message handler must be in place before the app component registers.
+registerPushHandlers(store);
 exposeTestHooks(store);
 registerRootComponent(App);

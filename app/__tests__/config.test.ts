@@ -19,10 +19,10 @@ describe('settings', () => {
     expect(loadSettings({ FORCE_UPDATE: 'false' }).FORCE_UPDATE).toBe(false);
   });
 
-  it('picks the chat key and store pages by platform', () => {
-    const source = { ZENDESK_CHANNEL_ID_IOS: 'ios-key', ZENDESK_CHANNEL_ID_ANDROID: 'android-key' };
-    expect(loadSettings(source, 'ios').ZENDESK_CHANNEL_ID).toBe('ios-key');
-    expect(loadSettings(source, 'android').ZENDESK_CHANNEL_ID).toBe('android-key');
+  it('picks the store pages by platform and reads no chat secret', () => {
+    expect(Object.keys(loadSettings({ ZENDESK_AUTH_TOKEN: 'secret' })).join()).not.toMatch(
+      /ZENDESK/,
+    );
     expect(ownStorePage('ios')).toContain('apps.apple.com');
     expect(ownStorePage('android')).toContain('play.google.com');
     expect(siblingStorePage('web')).toContain('play.google.com');

@@ -1,6 +1,5 @@
-import * as Notifications from 'expo-notifications';
-
 import { crashlyticsError } from '@/components/crashlytics';
+import { pushToken } from '@/screens/notifications/push/pushService';
 import { getFCMToken } from '@/services/storage';
 
 /** The push service may never answer (no Play services, web without a service worker). */
@@ -15,16 +14,13 @@ function withTimeout<T>(pending: Promise<T>, ms: number): Promise<T> {
 }
 
 /**
- * The device's push token, from the push service or, when it gives none, as the push
+ * The device's FCM token, from the push service or, when it gives none, as the push
  * component last stored it. Rejects when neither has one.
  */
 export async function devicePushToken(): Promise<string> {
   try {
-    const { data } = await withTimeout(
-      Notifications.getDevicePushTokenAsync(),
-      PUSH_TOKEN_TIMEOUT_MS,
-    );
-    if (typeof data === 'string' && data !== '') return data;
+    const token = await withTimeout(pushToken(), PUSH_TOKEN_TIMEOUT_MS);
+    if (typeof token === 'string' && token !== '') return token;
     throw new Error('push token is not a text');
   } catch (error) {
     const stored = await getFCMToken().catch(() => null);

@@ -1,3 +1,9 @@
+/** A push message as the platform's push messaging hands it over; only these fields are read. */
+export type PushMessage = {
+  notification?: { title?: string | null; body?: string | null };
+  data?: Record<string, unknown>;
+};
+
 /** What the message dialog shows of a push message. */
 export type PushMessageContent = {
   title: string;
@@ -6,19 +12,19 @@ export type PushMessageContent = {
   icon?: string;
 };
 
-type PushContent = { title?: string | null; body?: string | null; data?: unknown };
-
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
-/** The dialog's texts for a received notification's content; null when it has no notification part. */
+/** The dialog's texts for a push message; null when it has no notification part. */
 export function pushMessageContent(
-  content: PushContent | null | undefined,
+  message: PushMessage | null | undefined,
 ): PushMessageContent | null {
-  if (!content) return null;
-  const { title, body, data } = content;
+  const notification = message?.notification;
+  if (!notification) return null;
+  const { title, body } = notification;
   if ((title === null || title === undefined) && (body === null || body === undefined)) return null;
   const shown: PushMessageContent = { title: title ?? '', message: body ?? '' };
+  const { data } = message;
   if (isRecord(data) && Object.keys(data).length > 0) {
     shown.icon = typeof data.icon === 'string' ? data.icon : '';
   }

@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import * as Notifications from 'expo-notifications';
+import { getToken } from '@react-native-firebase/messaging';
 
 import * as crashlytics from '@/components/crashlytics';
 import { openAuthScreen, setUpAuthScreenTests } from '@/screens/accounts/testing/authScreenTest';
@@ -108,7 +108,7 @@ describe('SignUpScreen', () => {
   });
 
   it('falls back to the stored push token when the push service gives none', async () => {
-    jest.mocked(Notifications.getDevicePushTokenAsync).mockRejectedValueOnce(new Error('no'));
+    jest.mocked(getToken).mockRejectedValueOnce(new Error('no'));
     await setFCMToken('stored-push-token');
     const { requests } = await openSignUp();
     await fillForm();
@@ -119,7 +119,7 @@ describe('SignUpScreen', () => {
 
   it('without any push token sends no tokenFCM key and goes on', async () => {
     const logged = jest.spyOn(crashlytics, 'crashlyticsError');
-    jest.mocked(Notifications.getDevicePushTokenAsync).mockRejectedValueOnce(new Error('no'));
+    jest.mocked(getToken).mockRejectedValueOnce(new Error('no'));
     const { requests } = await openSignUp();
     await fillForm();
     await submit();

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import * as Notifications from 'expo-notifications';
+import { getToken } from '@react-native-firebase/messaging';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import { openAuthScreen, setUpAuthScreenTests } from '@/screens/accounts/testing/authScreenTest';
@@ -123,7 +123,7 @@ describe('VerificationCodeScreen', () => {
   });
 
   it('without a push token sends no tokenFCM key and still signs in', async () => {
-    jest.mocked(Notifications.getDevicePushTokenAsync).mockRejectedValueOnce(new Error('no'));
+    jest.mocked(getToken).mockRejectedValueOnce(new Error('no'));
     const { requests } = await openCodeScreen('secure');
     await typeCode('1234');
     await waitFor(() => expect(currentRoute()?.name).toBe('app-home'));

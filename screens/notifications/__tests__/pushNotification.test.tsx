@@ -1,21 +1,30 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as messaging from '@react-native-firebase/messaging';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import * as Notifications from 'expo-notifications';
 import { Provider } from 'react-redux';
 
 import { makeStore, type AppStore } from '@/app/store';
 import { Notification } from '@/screens/notifications/push/Notification';
+import {
+  backgroundMessageHandler,
+  registerPushHandlers,
+} from '@/screens/notifications/push/pushHandlers';
+import type { PushMessage } from '@/screens/notifications/pushMessage';
 import { setAuthentication } from '@/services/storage';
 import { ADD_VEHICLE, SET_VEHICLES, type Vehicle } from '@/state/home/types';
+import { SET_UNREADED_NOTIFICATIONS } from '@/state/notification/types';
+import { SESSION_DELETE_ACTION } from '@/state/session/types';
 import { installFakeFetch, type FakeRoutes } from '@/testing/fakeFetch';
 
-type Listener = (notification: Notifications.Notification) => void;
+type Listener = (message: messaging.RemoteMessage) => unknown;
 
-const mocked = jest.mocked(Notifications);
-let onReceived: Listener[] = [];
+const mocked = jest.mocked(messaging);
+let foreground: Listener[] = [];
+let tapped: Listener[] = [];
+let unsubscribed: string[] = [];
 
-function message(content: Record<string, unknown>, id = 'm1') {
-  return { request: { identifier: id, content } } as unknown as Notifications.Notification;
+function message(notification: PushMessage['notification'], data?: PushMessage['data']) {
+  return { notification, data: data ?? {} } as messaging.RemoteMessage;
 }
 
 const totals = (byVehicle: Record<string, number>): FakeRoutes => ({
@@ -27,16 +36,20 @@ const totals = (byVehicle: Record<string, number>): FakeRoutes => ({
   },
 });
 
+function tree(store: AppStore) {
+  return (
+    <Provider store={store}>
+      <Notification />
+    </Provider>
+  );
+}
+
 async function mount(vehicles: Vehicle[], routes: FakeRoutes = totals({})) {
   const requests = installFakeFetch(routes);
   const store: AppStore = makeStore();
   store.dispatch({ type: SET_VEHICLES, payload: vehicles });
-  await render(
-    <Provider store={store}>
-      <Notification />
-    </Provider>,
-  );
-  return { store, requests };
+  const view = await render(tree(store));
+  return { store, requests, view };
 }
 
 const counted = (requests: { path: string }[]) =>
@@ -45,14 +58,17 @@ const counted = (requests: { path: string }[]) =>
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await setAuthentication({ id: 1, token: 't' });
-  onReceived = [];
-  mocked.addNotificationReceivedListener.mockImplementation((listener) => {
-    onReceived.push(listener as Listener);
-    return { remove: jest.fn() };
-  });
-  (mocked as { getPresentedNotificationsAsync?: unknown }).getPresentedNotificationsAsync = jest.fn(
-    async () => [],
-  );
+  foreground = [];
+  tapped = [];
+  unsubscribed = [];
+  const listenerOf =
+    (list: Listener[], name: string) =>
+    (_messaging: unknown, listener: (m: messaging.RemoteMessage) => unknown) => {
+      list.push(listener);
+      return () => void unsubscribed.push(name);
+    };
+  mocked.onMessage.mockImplementation(listenerOf(foreground, 'foreground'));
+  mocked.onNotificationOpenedApp.mockImplementation(listenerOf(tapped, 'tapped'));
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -98,8 +114,8 @@ describe('message dialog', () => {
     expect(screen.queryByText('Aceptar')).toBeNull();
 
     await act(async () =>
-      onReceived.forEach((l) =>
-        l(message({ title: 'Hola', body: 'Tu verificación', data: { icon: 'https://x/i.png' } })),
+      foreground.forEach((l) =>
+        l(message({ title: 'Hola', body: 'Tu verificación' }, { icon: 'https://x/i.png' })),
       ),
     );
     expect(screen.getByText('Hola')).toBeOnTheScreen();
@@ -110,7 +126,7 @@ describe('message dialog', () => {
 
     // A second message replaces the first.
     await act(async () =>
-      onReceived.forEach((l) => l(message({ title: 'Otra', body: 'Segunda', data: {} }))),
+      foreground.forEach((l) => l(message({ title: 'Otra', body: 'Segunda' }))),
     );
     expect(screen.queryByText('Hola')).toBeNull();
     expect(screen.getByText('Otra')).toBeOnTheScreen();
@@ -122,19 +138,15 @@ describe('message dialog', () => {
   });
 
   it.each([
-    ['no data part keeps the picture before', { title: 'B', body: 'b' }, true],
-    [
-      'a data part without icon empties the frame',
-      { title: 'B', body: 'b', data: { x: 1 } },
-      false,
-    ],
-  ])('%s', async (_case, second, iconStays) => {
+    ['no data part keeps the picture before', {}, true],
+    ['a data part without icon empties the frame', { x: '1' }, false],
+  ])('%s', async (_case, data, iconStays) => {
     await mount([]);
     await act(async () =>
-      onReceived.forEach((l) => l(message({ title: 'A', body: 'a', data: { icon: 'u' } }))),
+      foreground.forEach((l) => l(message({ title: 'A', body: 'a' }, { icon: 'u' }))),
     );
     await fireEvent.press(screen.getByTestId('push-message-accept'));
-    await act(async () => onReceived.forEach((l) => l(message(second))));
+    await act(async () => foreground.forEach((l) => l(message({ title: 'B', body: 'b' }, data))));
     expect(screen.getByText('B')).toBeOnTheScreen();
     expect(screen.queryByTestId('push-message-icon') !== null).toBe(iconStays);
   });
@@ -142,16 +154,105 @@ describe('message dialog', () => {
   it('opens nothing for a message without a notification part', async () => {
     await mount([]);
     await act(async () =>
-      onReceived.forEach((l) => l(message({ title: null, body: null, data: { icon: 'u' } }))),
+      foreground.forEach((l) => l({ data: { icon: 'u' } } as messaging.RemoteMessage)),
     );
     expect(screen.queryByTestId('push-message')).toBeNull();
   });
 
-  it('shows the message that started the app', async () => {
-    mocked.getLastNotificationResponseAsync.mockResolvedValueOnce({
-      notification: message({ title: 'Inicio', body: 'Abriste la app' }, 'start-1'),
-    } as unknown as Notifications.NotificationResponse);
-    await mount([]);
+  it('shows a notification tapped in the background; the listeners go with the component', async () => {
+    const { view } = await mount([]);
+    await act(async () => tapped.forEach((l) => l(message({ title: 'Toque', body: 'Volviste' }))));
+    expect(screen.getByText('Volviste')).toBeOnTheScreen();
+
+    await view.unmount();
+    expect(unsubscribed.sort()).toEqual(['foreground', 'tapped']);
+  });
+});
+
+describe('the message that started the app', () => {
+  it('shows once, on the first home screen only, not to the next customer', async () => {
+    mocked.getInitialNotification.mockResolvedValueOnce(
+      message({ title: 'Inicio', body: 'Abriste la app' }),
+    );
+    const entryStore = makeStore();
+    registerPushHandlers(entryStore);
+
+    const first = await mount([]);
     expect(await screen.findByText('Abriste la app')).toBeOnTheScreen();
+    await first.view.unmount();
+
+    // Sign-out and a new sign-in build the home screen anew.
+    await mount([]);
+    await act(async () => undefined);
+    expect(screen.queryByText('Abriste la app')).toBeNull();
+    expect(mocked.getInitialNotification).toHaveBeenCalledTimes(1);
+  });
+
+  it('is none when the platform fails to give it', async () => {
+    mocked.getInitialNotification.mockRejectedValueOnce(new Error('no activity'));
+    registerPushHandlers(makeStore());
+    await mount([]);
+    await act(async () => undefined);
+    expect(screen.queryByTestId('push-message')).toBeNull();
+  });
+});
+
+describe('background messages', () => {
+  const handlerFor = (store: AppStore) => {
+    registerPushHandlers(store);
+    return mocked.setBackgroundMessageHandler.mock.calls.at(-1)![1];
+  };
+
+  it('count again without the reset to 0, over the vehicles held on arrival, and open the dialog', async () => {
+    const { store, requests } = await mount([{ id: 1 }], totals({ '1': 1, '2': 5 }));
+    await waitFor(() => expect(store.getState().notification.unreaded).toBe(1));
+    const handle = handlerFor(store);
+    await act(async () => store.dispatch({ type: ADD_VEHICLE, payload: { id: 2 } }));
+    await waitFor(() => expect(store.getState().notification.unreaded).toBe(6));
+    const before = counted(requests);
+
+    const seen: number[] = [];
+    const unsubscribe = store.subscribe(() => seen.push(store.getState().notification.unreaded));
+    await act(async () => handle(message({ title: 'Multa', body: 'Nueva infracción' })));
+    await waitFor(() => expect(counted(requests)).toBe(before + 2));
+    unsubscribe();
+    expect(seen).not.toContain(0);
+    expect(store.getState().notification.unreaded).toBe(6);
+    expect(screen.getByText('Nueva infracción')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a data-only message counts and shows nothing', totals({ '1': 3 }), 3],
+    ['a failed count keeps the badge as it was', totals({}), 2],
+  ])('%s', async (_case, routes, badge) => {
+    const store = makeStore();
+    store.dispatch({ type: SET_VEHICLES, payload: [{ id: 1 }] });
+    store.dispatch({ type: SET_UNREADED_NOTIFICATIONS, payload: 2 });
+    const requests = installFakeFetch(routes);
+    await backgroundMessageHandler(store)({ data: { kind: 'sync' } } as messaging.RemoteMessage);
+    await waitFor(() => expect(counted(requests)).toBe(1));
+    await act(async () => undefined);
+    expect(store.getState().notification.unreaded).toBe(badge);
+  });
+
+  it('write nothing when the reply lands after sign-out', async () => {
+    const store = makeStore();
+    store.dispatch({ type: SET_VEHICLES, payload: [{ id: 1 }] });
+    const requests = installFakeFetch(totals({ '1': 9 }));
+    const answer = global.fetch;
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    global.fetch = (async (...args: Parameters<typeof fetch>) => {
+      await gate;
+      return answer(...args);
+    }) as typeof fetch;
+
+    await backgroundMessageHandler(store)(message({ title: 'T', body: 'B' }));
+    store.dispatch({ type: SESSION_DELETE_ACTION });
+    await act(async () => release());
+    await waitFor(() => expect(counted(requests)).toBe(1));
+    await act(async () => undefined);
+    expect(store.getState().notification.unreaded).toBe(0);
+    expect(store.getState().home.userVehicles[0]?.unreadNotifications).toBeUndefined();
   });
 });
