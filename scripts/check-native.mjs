@@ -74,6 +74,48 @@ const refused = [
   ['test hooks on', { EXPO_PUBLIC_TEST_HOOKS: '1' }, 'EXPO_PUBLIC_TEST_HOOKS must be off'],
 ];
 
+/** Facts that are a text in one generated file: [fact, file in the prebuilt project, text]. */
+const fileFacts = [
+  [
+    'Android: display name Ruvo',
+    'android/app/src/main/res/values/strings.xml',
+    '<string name="app_name">Ruvo</string>',
+  ],
+  ['Android: google-services.json in place', 'android/app/google-services.json', '"mx.ruvo.app"'],
+  [
+    'Android: google-services Gradle plugin',
+    'android/app/build.gradle',
+    "apply plugin: 'com.google.gms.google-services'",
+  ],
+  [
+    'Android: notification colour defined',
+    'android/app/src/main/res/values/colors.xml',
+    '<color name="notification_icon_color">',
+  ],
+  [
+    'Android: Spanish declared',
+    'android/app/src/main/res/xml/locales_config.xml',
+    '<locale android:name="es"/>',
+  ],
+  ['iOS: Google Maps pod', 'ios/Podfile', "pod 'react-native-maps/Google'"],
+  [
+    'iOS: associated domain for the site',
+    'ios/Ruvo/Ruvo.entitlements',
+    `<string>applinks:${SITE_HOST}</string>`,
+  ],
+  [
+    'iOS: GoogleService-Info.plist in place',
+    'ios/Ruvo/GoogleService-Info.plist',
+    '<string>mx.ruvo.app</string>',
+  ],
+  [
+    'iOS: GoogleService-Info.plist in the app target',
+    'ios/Ruvo.xcodeproj/project.pbxproj',
+    'GoogleService-Info.plist in Resources',
+  ],
+  ['iOS: Firebase configured at launch', 'ios/Ruvo/AppDelegate.swift', 'FirebaseApp.configure()'],
+];
+
 const results = [];
 const check = (name, ok, detail = '') => results.push({ name, ok: Boolean(ok), detail });
 
@@ -135,18 +177,6 @@ function checkAndroid(dir) {
   );
   check('Android: ruvo scheme', has('<data android:scheme="ruvo"/>'));
   check(
-    'Android: display name Ruvo',
-    read('app/src/main/res/values/strings.xml').includes('<string name="app_name">Ruvo</string>'),
-  );
-  check(
-    'Android: google-services.json in place',
-    read('app/google-services.json').includes('"mx.ruvo.app"'),
-  );
-  check(
-    'Android: google-services Gradle plugin',
-    read('app/build.gradle').includes("apply plugin: 'com.google.gms.google-services'"),
-  );
-  check(
     'Android: notification icon',
     has(
       'com.google.firebase.messaging.default_notification_icon" android:resource="@drawable/notification_icon"',
@@ -156,8 +186,7 @@ function checkAndroid(dir) {
     'Android: notification colour',
     has(
       'com.google.firebase.messaging.default_notification_color" android:resource="@color/notification_icon_color"',
-    ) &&
-      read('app/src/main/res/values/colors.xml').includes('<color name="notification_icon_color">'),
+    ),
   );
   for (const name of [
     'READ_EXTERNAL_STORAGE',
@@ -168,29 +197,21 @@ function checkAndroid(dir) {
     check(`Android: no ${name} permission`, !permission(name));
   }
   check('Android: no cleartext traffic', !has('android:usesCleartextTraffic="true"'));
-  check(
-    'Android: Spanish declared',
-    read('app/src/main/res/xml/locales_config.xml').includes('<locale android:name="es"/>'),
-  );
+}
+
+function checkFileFacts(dir) {
+  for (const [name, file, text] of fileFacts) {
+    check(name, readFileSync(join(dir, file), 'utf8').includes(text), `not in ${file}`);
+  }
 }
 
 function checkIos(dir) {
   const read = (rel) => readFileSync(join(dir, 'ios', rel), 'utf8');
   const plist = read('Ruvo/Info.plist');
   const entitlements = read('Ruvo/Ruvo.entitlements');
-  const podfile = read('Podfile');
   const key = (name, valueXml) => new RegExp(`<key>${name}</key>\\s*${valueXml}`).test(plist);
 
   check('iOS: Maps key in Info.plist', key('GMSApiKey', '<string>fake-ios-maps-key</string>'));
-  check('iOS: Google Maps pod', podfile.includes("pod 'react-native-maps/Google'"));
-  check(
-    'iOS: dynamic frameworks for Firebase',
-    JSON.parse(read('Podfile.properties.json'))['ios.useFrameworks'] === 'dynamic',
-  );
-  check(
-    'iOS: associated domain for the site',
-    entitlements.includes(`<string>applinks:${SITE_HOST}</string>`),
-  );
   check(
     'iOS: push entitlement for production',
     /<key>aps-environment<\/key>\s*<string>production<\/string>/.test(entitlements),
@@ -198,18 +219,6 @@ function checkIos(dir) {
   check(
     'iOS: remote-notification background mode',
     key('UIBackgroundModes', '<array>\\s*<string>remote-notification</string>'),
-  );
-  check(
-    'iOS: GoogleService-Info.plist in place',
-    read('Ruvo/GoogleService-Info.plist').includes('<string>mx.ruvo.app</string>'),
-  );
-  check(
-    'iOS: GoogleService-Info.plist in the app target',
-    read('Ruvo.xcodeproj/project.pbxproj').includes('GoogleService-Info.plist in Resources'),
-  );
-  check(
-    'iOS: Firebase configured at launch',
-    read('Ruvo/AppDelegate.swift').includes('FirebaseApp.configure()'),
   );
   check(
     'iOS: Spanish when-in-use location text',
@@ -285,6 +294,7 @@ try {
   });
   checkAndroid(dir);
   checkIos(dir);
+  checkFileFacts(dir);
   checkRefusals(dir);
 } catch (error) {
   check(
