@@ -1,34 +1,32 @@
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { Controller, useForm, useWatch } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { Image, Keyboard, StyleSheet, View, type ScrollView } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { type RootState, useAppDispatch, useAppSelector } from '@/app/store';
 import { isValidValue } from '@/components/format';
 import { FooterButtons } from '@/components/FooterButtons';
+import { FormTextInput } from '@/components/FormTextInput';
 import { Header } from '@/components/Header';
 import { CODE_PATTERN } from '@/components/inputPatterns';
-import { SelectInputRuvo2 } from '@/components/SelectInputRuvo2';
-import type { SelectValue } from '@/components/selectValue';
 import { Text } from '@/components/Text';
-import { TextInputRuvo } from '@/components/TextInputRuvo';
 import { TextLink } from '@/components/TextLink';
 import { FontFamily, ImageAssets, textColor } from '@/components/theme';
 import type { DrawerParamList } from '@/navigation/types';
 import {
   processBrandName,
   processModelName,
-  sortedEntries,
   yearChoices,
 } from '@/screens/vehicles/registration/catalogueNames';
-import { createWizardVehicle } from '@/screens/vehicles/registration/createWizardVehicle';
+import { useCreateWizardVehicle } from '@/screens/vehicles/registration/createWizardVehicle';
+import { asText, FormSelect } from '@/screens/vehicles/registration/FormSelect';
 import { SelectColorPickerVehicle } from '@/screens/vehicles/registration/SelectColorPickerVehicle';
-import { useOnChange } from '@/screens/vehicles/registration/useOnChange';
+import { useCatalogue } from '@/screens/vehicles/registration/useCatalogue';
+import { usePictureSearch } from '@/screens/vehicles/registration/usePictureSearch';
 import { isAlertState, isCarType, isFilled } from '@/screens/vehicles/registration/vehicleKind';
 import {
   ADDITIONAL_ROUTE,
-  AGREEMENT_ROUTE,
   COLOR_ROUTE,
   HOLOGRAM_ROUTE,
   MOTO_TYPE_ROUTE,
@@ -38,17 +36,9 @@ import {
 import { WizardPage } from '@/screens/vehicles/registration/WizardPage';
 import { estates } from '@/screens/vehicles/referenceData';
 import { VehicleInfo } from '@/screens/vehicles/VehicleInfo';
-import { getMotoBrandsService, getMotoModelsService } from '@/services/motorcycle';
-import {
-  brandList,
-  getCarBrands,
-  getCarModels,
-  searchVehicleManual,
-  type CatalogueEntry,
-} from '@/services/registration';
+import type { ManualSearch } from '@/services/registration';
 import { setSafeArea } from '@/state/ui/actions';
 import { setCurrentVehicle } from '@/state/vehicle/actions';
-import type { VehicleImage } from '@/state/vehicle/types';
 
 type AdditionalForm = {
   type: string;
@@ -59,9 +49,14 @@ type AdditionalForm = {
   color: string;
 };
 
-type FieldName = keyof AdditionalForm;
-
-const ALL_FIELDS: FieldName[] = ['type', 'estate', 'brand', 'model', 'year', 'color'];
+const EMPTY_FORM: AdditionalForm = {
+  type: '',
+  estate: '',
+  brand: '',
+  model: '',
+  year: '',
+  color: '',
+};
 
 const TYPE_ITEMS = [
   { label: 'Automóvil', value: '0' },
@@ -70,13 +65,19 @@ const TYPE_ITEMS = [
 
 const STATE_ITEMS = estates.map(({ name }) => ({ label: name, value: name.toUpperCase() }));
 
-const asText = (value: SelectValue | undefined) =>
-  value === null || value === undefined ? '' : String(value);
+const YEAR_ITEMS = () => yearChoices().map((year) => ({ label: year, value: year }));
 
-const logFailure = (call: string) => (failure: unknown) =>
-  console.log(`${call} failed`, failure === undefined ? 'without reply' : 'refused');
+/** What the manual image search is asked: the cleaned brand and model, and the year. */
+function pictureQuery({ brand, model, year }: AdditionalForm): ManualSearch {
+  const cleanedBrand = processBrandName(brand);
+  return { brand: cleanedBrand, model: processModelName(model, cleanedBrand), year };
+}
 
-/** Completes the draft: type, state, brand, model and year, and the colour when offered. */
+/**
+ * Completes the draft: type, state, brand, model and year, and the colour when offered.
+ * Each choice has its handler below, run in the order the user makes them; nothing reacts to
+ * the form's values changing, so values the screen sets itself start nothing.
+ */
 export function AdditionalDataVehicleScreen() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
@@ -84,138 +85,102 @@ export function AdditionalDataVehicleScreen() {
   const route = useRoute<RouteProp<DrawerParamList, typeof ADDITIONAL_ROUTE>>();
   const customerId = useAppSelector((state) => state.user.id);
   const draft = useAppSelector((state) => state.vehicle.current);
+  const createVehicle = useCreateWizardVehicle();
+  const catalogue = useCatalogue();
+  const pictures = usePictureSearch(customerId);
   const scrollRef = useRef<ScrollView | null>(null);
-
-  const [brands, setBrands] = useState<CatalogueEntry[]>([]);
-  const [brandsLoading, setBrandsLoading] = useState(false);
-  const [models, setModels] = useState<string[]>([]);
-  const [modelsLoading, setModelsLoading] = useState(false);
   const [manualModel, setManualModel] = useState(false);
-  const [images, setImages] = useState<VehicleImage[]>([]);
-  const [onePicture, setOnePicture] = useState(false);
 
-  const { control, handleSubmit, setValue, clearErrors } = useForm<AdditionalForm>({
-    defaultValues: { type: '', estate: '', brand: '', model: '', year: '', color: '' },
+  const { control, handleSubmit, setValue, getValues, reset } = useForm<AdditionalForm>({
+    defaultValues: EMPTY_FORM,
   });
   const form = useWatch({ control }) as AdditionalForm;
 
   const prefilled = draft.repuve === true;
   const car = prefilled ? isCarType(draft.type) : isCarType(form.type);
 
-  const clearFields = useCallback(
-    (fields: FieldName[]) => {
-      for (const field of fields) {
-        setValue(field, '');
-        clearErrors(field);
+  /** Read at the moment of a handler, not of the last render. */
+  const isCar = () => {
+    const current = store.getState().vehicle.current;
+    return current.repuve === true ? isCarType(current.type) : isCarType(getValues('type'));
+  };
+
+  // Model or year changed: a car with both known looks for its pictures.
+  const modelOrYearChanged = ({ soon = false } = {}) => {
+    const values = getValues();
+    const searchable =
+      isValidValue(values.model) &&
+      isValidValue(values.year) &&
+      isCar() &&
+      catalogue.models.length > 0;
+    if (!searchable) pictures.stop();
+    else if (soon) pictures.searchSoon(pictureQuery(values));
+    else pictures.search(pictureQuery(values));
+  };
+
+  const typeChosen = (type: string) => {
+    if (!isFilled(type)) return;
+    setValue('brand', '');
+    setValue('model', '');
+    setValue('color', '');
+    modelOrYearChanged();
+    void catalogue.loadBrands(isCar()).then((shown) => {
+      const current = store.getState().vehicle.current;
+      if (shown && current.repuve === true && isFilled(current.brand)) {
+        setValue('brand', String(current.brand));
       }
-      setManualModel(false);
-      setImages([]);
-      setCurrentVehicle({ reset: false })(dispatch);
-    },
-    [clearErrors, dispatch, setValue],
-  );
+    });
+  };
+
+  const brandChosen = (brand: string) => {
+    if (!isFilled(brand) || manualModel) return;
+    void catalogue.loadModels(isCar(), brand).then((shown) => {
+      if (!shown) return;
+      setValue('model', '');
+      if (store.getState().vehicle.current.repuve !== true) setValue('year', '');
+      modelOrYearChanged();
+    });
+  };
+
+  const toggleManualModel = () => {
+    setManualModel((on) => !on);
+    setValue('model', '');
+    setValue('color', '');
+    modelOrYearChanged();
+  };
 
   useFocusEffect(
     useCallback(() => {
       setSafeArea(['bottom'], '#FFFFFF')(dispatch);
       const current = store.getState().vehicle.current;
-      if (current.reset === true) clearFields(ALL_FIELDS);
+      // A new plate: start from an empty form. Back from a later step: keep it as it was left
+      // (a form found empty, as after a remount, starts over too).
+      if (current.reset !== true && isFilled(getValues('type'))) return;
+      reset(EMPTY_FORM);
+      setManualModel(false);
+      pictures.clear();
+      setCurrentVehicle({ reset: false })(dispatch);
       if (current.repuve === true) {
         setValue('estate', current.estate ?? '');
-        setValue('brand', current.brand ?? '');
         setValue('year', current.year === undefined ? '' : String(current.year));
-        setValue('model', current.model ?? '');
         setValue('type', current.type === undefined ? '' : String(current.type));
+        typeChosen(getValues('type'));
       }
-    }, [clearFields, dispatch, setValue, store]),
+      // The handlers read the store and the form when they run; this runs on focus only.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [dispatch, getValues, store]),
   );
-
-  const loadBrands = async () => {
-    setBrandsLoading(true);
-    try {
-      const reply = await (car ? getCarBrands() : getMotoBrandsService());
-      const list = sortedEntries(brandList(reply));
-      if (!list) throw undefined;
-      setBrands(list);
-      const current = store.getState().vehicle.current;
-      if (prefilled && isFilled(current.brand)) setValue('brand', String(current.brand));
-    } catch (failure) {
-      logFailure(car ? 'getCarBrands' : 'getMotoBrandsService')(failure);
-    } finally {
-      setBrandsLoading(false);
-    }
-  };
-
-  const loadModels = async (brand: string) => {
-    setModelsLoading(true);
-    try {
-      const reply = await (car ? getCarModels(brand) : getMotoModelsService(brand));
-      const list = sortedEntries(reply?.models);
-      if (!list) throw undefined;
-      setModels(list.map((entry) => entry.title.toUpperCase()));
-      setValue('model', '');
-      if (!prefilled) setValue('year', '');
-    } catch (failure) {
-      logFailure(car ? 'getCarModels' : 'getMotoModelsService')(failure);
-    } finally {
-      setModelsLoading(false);
-    }
-  };
-
-  const searchPictures = async () => {
-    if (customerId === undefined || customerId === '') return;
-    const brand = processBrandName(form.brand);
-    try {
-      const reply = await searchVehicleManual(customerId, {
-        brand,
-        model: processModelName(form.model, brand),
-        year: form.year,
-      });
-      const found = Array.isArray(reply?.images) ? reply.images : [];
-      setOnePicture(found.length === 1);
-      setImages(found);
-    } catch (failure) {
-      logFailure('searchVehicleManual')(failure);
-    }
-  };
-
-  useOnChange(form.type, (type) => {
-    if (!isFilled(type)) return;
-    void loadBrands();
-    setValue('brand', '');
-    setValue('model', '');
-    setValue('color', '');
-  });
-
-  useOnChange(form.brand, (brand) => {
-    if (isFilled(brand) && !manualModel) void loadModels(brand);
-  });
-
-  useOnChange(`${form.model}\n${form.year}`, () => {
-    if (isValidValue(form.model) && isValidValue(form.year) && car && models.length > 0) {
-      void searchPictures();
-    } else {
-      setOnePicture(false);
-    }
-  });
 
   const ready =
     isFilled(form.estate) &&
     isFilled(form.brand) &&
     isFilled(form.year) &&
     isFilled(form.model) &&
-    (!(car && onePicture) || isFilled(form.color));
+    (!(car && pictures.onePicture) || isFilled(form.color));
 
-  const create = async (values: Partial<AdditionalForm> & { hologram?: string }) => {
-    // The draft as this screen last read it, then this press's values.
-    const id = await createWizardVehicle(
-      dispatch,
-      customerId,
-      { ...draft, ...values, type: '0' },
-      { emptyDraft: true },
-    );
-    if (id !== null) navigation.open(AGREEMENT_ROUTE);
-  };
+  // The draft as this screen last read it, then this press's values.
+  const create = (values: Partial<AdditionalForm> & { hologram?: string }) =>
+    createVehicle({ ...draft, ...values, type: '0' }, { emptyDraft: true });
 
   const submit = (values: AdditionalForm) => {
     Keyboard.dismiss();
@@ -227,18 +192,12 @@ export function AdditionalDataVehicleScreen() {
       navigation.open(MOTO_TYPE_ROUTE, next);
       return;
     }
-    setCurrentVehicle({ ...submitted, type: '0', images })(dispatch);
-    if (!onePicture) navigation.open(COLOR_ROUTE, next);
+    setCurrentVehicle({ ...submitted, type: '0', images: pictures.images })(dispatch);
+    if (!pictures.onePicture) navigation.open(COLOR_ROUTE, next);
     else if (!isAlertState(values.estate)) void create(submitted);
     else if (draft.verification_data)
       void create({ ...submitted, hologram: draft.verification_data.hologram });
     else navigation.open(HOLOGRAM_ROUTE, next);
-  };
-
-  const toggleManualModel = () => {
-    setManualModel((on) => !on);
-    setValue('model', '');
-    setValue('color', '');
   };
 
   const loadingImage = (testID: string) => (
@@ -270,58 +229,44 @@ export function AdditionalDataVehicleScreen() {
         <View style={styles.gap}>
           <VehicleInfo vehicle={{ ...draft, brand: draft.brand ?? '', model: undefined }} />
         </View>
-      ) : null}
-      {prefilled ? null : (
-        <View style={styles.gap}>
-          <Controller
-            control={control}
-            name="type"
-            render={({ field }) => (
-              <SelectInputRuvo2
-                label="Selecciona el tipo de vehículo"
-                items={TYPE_ITEMS}
-                value={field.value}
-                onChange={(value) => field.onChange(asText(value))}
-                testID="additional-type"
-              />
-            )}
-          />
-        </View>
-      )}
-      {prefilled ? null : (
-        <View style={styles.gap}>
-          <Controller
-            control={control}
-            name="estate"
-            render={({ field }) => (
-              <SelectInputRuvo2
-                label="¿De dónde son tus placas?"
-                items={STATE_ITEMS}
-                value={field.value}
-                onChange={(value) => field.onChange(asText(value))}
-                testID="additional-estate"
-              />
-            )}
-          />
-        </View>
+      ) : (
+        <>
+          <View style={styles.gap}>
+            <FormSelect
+              control={control}
+              name="type"
+              toValue={asText}
+              onChosen={typeChosen}
+              label="Selecciona el tipo de vehículo"
+              items={TYPE_ITEMS}
+              testID="additional-type"
+            />
+          </View>
+          <View style={styles.gap}>
+            <FormSelect
+              control={control}
+              name="estate"
+              toValue={asText}
+              label="¿De dónde son tus placas?"
+              items={STATE_ITEMS}
+              testID="additional-estate"
+            />
+          </View>
+        </>
       )}
       {isFilled(draft.brand) ? null : (
         <View style={styles.gap}>
-          {brandsLoading ? (
+          {catalogue.brandsLoading ? (
             loadingImage('additional-brand-loading')
           ) : (
-            <Controller
+            <FormSelect
               control={control}
               name="brand"
-              render={({ field }) => (
-                <SelectInputRuvo2
-                  label="Selecciona la marca"
-                  items={brands.map(({ title }) => ({ label: title, value: title }))}
-                  value={field.value}
-                  onChange={(value) => field.onChange(asText(value))}
-                  testID="additional-brand"
-                />
-              )}
+              toValue={asText}
+              onChosen={brandChosen}
+              label="Selecciona la marca"
+              items={catalogue.brands.map(({ title }) => ({ label: title, value: title }))}
+              testID="additional-brand"
             />
           )}
         </View>
@@ -334,63 +279,50 @@ export function AdditionalDataVehicleScreen() {
       />
       <View style={styles.gap}>
         {manualModel ? (
-          <Controller
+          <FormTextInput
             control={control}
             name="model"
-            render={({ field }) => (
-              <TextInputRuvo
-                label="Ingresa el modelo"
-                value={field.value}
-                onChangeText={field.onChange}
-                autoCapitalize="characters"
-                upperCase
-                regex={CODE_PATTERN}
-                maxLength={30}
-                editable={isFilled(form.brand)}
-                focus
-                onFocus={() => scrollRef.current?.scrollTo({ y: 100, animated: true })}
-                testID="additional-model-text"
-              />
-            )}
+            onChanged={() => modelOrYearChanged({ soon: true })}
+            label="Ingresa el modelo"
+            autoCapitalize="characters"
+            upperCase
+            regex={CODE_PATTERN}
+            maxLength={30}
+            editable={isFilled(form.brand)}
+            focus
+            onFocus={() => scrollRef.current?.scrollTo({ y: 100, animated: true })}
+            testID="additional-model-text"
           />
-        ) : modelsLoading ? (
+        ) : catalogue.modelsLoading ? (
           loadingImage('additional-model-loading')
         ) : (
-          <Controller
+          <FormSelect
             control={control}
             name="model"
-            render={({ field }) => (
-              <SelectInputRuvo2
-                label="Selecciona el modelo"
-                items={models.map((title) => ({ label: title, value: title }))}
-                value={field.value}
-                onChange={(value) => field.onChange(asText(value))}
-                disabled={!isFilled(form.brand)}
-                testID="additional-model"
-              />
-            )}
+            toValue={asText}
+            onChosen={() => modelOrYearChanged()}
+            label="Selecciona el modelo"
+            items={catalogue.models.map((title) => ({ label: title, value: title }))}
+            disabled={!isFilled(form.brand)}
+            testID="additional-model"
           />
         )}
       </View>
       {prefilled ? null : (
         <View style={styles.gap}>
-          <Controller
+          <FormSelect
             control={control}
             name="year"
-            render={({ field }) => (
-              <SelectInputRuvo2
-                label="Selecciona el año"
-                items={yearChoices().map((year) => ({ label: year, value: year }))}
-                value={field.value}
-                onChange={(value) => field.onChange(asText(value))}
-                disabled={!isFilled(form.model)}
-                testID="additional-year"
-              />
-            )}
+            toValue={asText}
+            onChosen={() => modelOrYearChanged()}
+            label="Selecciona el año"
+            items={YEAR_ITEMS()}
+            disabled={!isFilled(form.model)}
+            testID="additional-year"
           />
         </View>
       )}
-      {onePicture ? (
+      {pictures.onePicture ? (
         <View style={styles.gap}>
           <Text style={styles.paletteTitle}>Selecciona un color</Text>
           <SelectColorPickerVehicle
