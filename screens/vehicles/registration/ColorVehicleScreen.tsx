@@ -72,6 +72,8 @@ export function ColorVehicleScreen() {
             ),
           )
           .finally(() => unsetLoading()(dispatch));
+      } else {
+        setChoices([]);
       }
       setSelected(null);
     }, [dispatch, latest, store]),

@@ -99,11 +99,14 @@ describe('HaveAgreementScreen', () => {
 });
 
 describe('SelectCompanyAgreementScreen', () => {
-  async function openCompany(reply: { status?: number; body: unknown }) {
+  async function openCompany(
+    reply: { status?: number; body: unknown },
+    focusVehicle: string | null = 'v-77',
+  ) {
     const wizard = await signedInApp({ 'POST /v1/company/:id/addvehicle': reply });
     await act(async () => {
       wizard.store.dispatch({ type: 'SET_COMPANIES', payload: companies });
-      wizard.store.dispatch({ type: 'SET_FOCUS_VEHICLE', payload: 'v-77' });
+      wizard.store.dispatch({ type: 'SET_FOCUS_VEHICLE', payload: focusVehicle });
     });
     await openRoute('select_company_agreement');
     return wizard;
@@ -143,5 +146,24 @@ describe('SelectCompanyAgreementScreen', () => {
     await fireEvent.press(await screen.findByText('Siguiente'));
     await expectRoute('app-home');
     expect(wizard.calls().filter((r) => r.path.endsWith('/addvehicle'))).toHaveLength(2);
+  });
+
+  it('after a refusal, choosing another company takes the message away', async () => {
+    await openCompany(fail(400, { message: 'invalid_code' }));
+    await fill('NOPE');
+    await fireEvent.press(screen.getByText('Validar código'));
+    expect(await screen.findByText('El código no existe o es inválido')).toBeOnTheScreen();
+    await choose('company-select', 'Transportes Lago');
+    expect(await screen.findByText('Validar código')).toBeOnTheScreen();
+    expect(screen.queryByText('El código no existe o es inválido')).toBeNull();
+  });
+
+  it('without a vehicle created in this visit sends nothing and offers to go on', async () => {
+    const wizard = await openCompany(ok({}), null);
+    await fill('FLOTA22');
+    await fireEvent.press(screen.getByText('Validar código'));
+    await fireEvent.press(await screen.findByText('Siguiente'));
+    await expectRoute('app-home');
+    expect(wizard.calls().filter((r) => r.path.endsWith('/addvehicle'))).toHaveLength(0);
   });
 });
