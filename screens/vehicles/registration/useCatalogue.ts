@@ -13,13 +13,47 @@ import { useLatestRequest } from '@/state/useLatestRequest';
 export const logFailure = (call: string, failure: unknown) =>
   console.log(`${call} failed`, failure === undefined ? 'without reply' : 'refused');
 
+/**
+ * One list whose latest load alone counts, with its loading flag. `load` resolves true when
+ * the list arrived and is now shown; a failure keeps the last list.
+ */
+function useLatestList<T>(): {
+  list: T[];
+  loading: boolean;
+  load: (call: string, read: () => Promise<T[] | undefined>) => Promise<boolean>;
+} {
+  const [list, setList] = useState<T[]>([]);
+  const [loading, setLoading] = useState(false);
+  const latest = useLatestRequest();
+
+  const load = useCallback(
+    async (call: string, read: () => Promise<T[] | undefined>) => {
+      const stillCurrent = latest();
+      setLoading(true);
+      try {
+        const entries = await read();
+        if (!entries) throw undefined;
+        if (!stillCurrent()) return false;
+        setList(entries);
+        return true;
+      } catch (failure) {
+        logFailure(call, failure);
+        return false;
+      } finally {
+        if (stillCurrent()) setLoading(false);
+      }
+    },
+    [latest],
+  );
+  return { list, loading, load };
+}
+
 export type Catalogue = {
   brands: CatalogueEntry[];
   brandsLoading: boolean;
   /** Model titles in upper case. */
   models: string[];
   modelsLoading: boolean;
-  /** Resolves true when the list arrived and is now shown; a failure keeps the last list. */
   loadBrands: (car: boolean) => Promise<boolean>;
   loadModels: (car: boolean, brand: string) => Promise<boolean>;
 };
@@ -29,55 +63,34 @@ export type Catalogue = {
  * list counts: a slow list for an earlier type or brand never replaces the current one.
  */
 export function useCatalogue(): Catalogue {
-  const [brands, setBrands] = useState<CatalogueEntry[]>([]);
-  const [brandsLoading, setBrandsLoading] = useState(false);
-  const [models, setModels] = useState<string[]>([]);
-  const [modelsLoading, setModelsLoading] = useState(false);
-  const latestBrands = useLatestRequest();
-  const latestModels = useLatestRequest();
+  const brands = useLatestList<CatalogueEntry>();
+  const models = useLatestList<string>();
+  const loadBrandList = brands.load;
+  const loadModelList = models.load;
 
   const loadBrands = useCallback(
-    async (car: boolean) => {
-      const stillCurrent = latestBrands();
-      setBrandsLoading(true);
-      try {
-        const list = sortedEntries(
-          brandList(await (car ? getCarBrands() : getMotoBrandsService())),
-        );
-        if (!list) throw undefined;
-        if (!stillCurrent()) return false;
-        setBrands(list);
-        return true;
-      } catch (failure) {
-        logFailure(car ? 'getCarBrands' : 'getMotoBrandsService', failure);
-        return false;
-      } finally {
-        if (stillCurrent()) setBrandsLoading(false);
-      }
-    },
-    [latestBrands],
+    (car: boolean) =>
+      loadBrandList(car ? 'getCarBrands' : 'getMotoBrandsService', async () =>
+        sortedEntries(brandList(await (car ? getCarBrands() : getMotoBrandsService()))),
+      ),
+    [loadBrandList],
   );
 
   const loadModels = useCallback(
-    async (car: boolean, brand: string) => {
-      const stillCurrent = latestModels();
-      setModelsLoading(true);
-      try {
+    (car: boolean, brand: string) =>
+      loadModelList(car ? 'getCarModels' : 'getMotoModelsService', async () => {
         const reply = await (car ? getCarModels(brand) : getMotoModelsService(brand));
-        const list = sortedEntries(reply?.models);
-        if (!list) throw undefined;
-        if (!stillCurrent()) return false;
-        setModels(list.map((entry) => entry.title.toUpperCase()));
-        return true;
-      } catch (failure) {
-        logFailure(car ? 'getCarModels' : 'getMotoModelsService', failure);
-        return false;
-      } finally {
-        if (stillCurrent()) setModelsLoading(false);
-      }
-    },
-    [latestModels],
+        return sortedEntries(reply?.models)?.map((entry) => entry.title.toUpperCase());
+      }),
+    [loadModelList],
   );
 
-  return { brands, brandsLoading, models, modelsLoading, loadBrands, loadModels };
+  return {
+    brands: brands.list,
+    brandsLoading: brands.loading,
+    models: models.list,
+    modelsLoading: models.loading,
+    loadBrands,
+    loadModels,
+  };
 }

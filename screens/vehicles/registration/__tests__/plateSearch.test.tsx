@@ -14,6 +14,7 @@ import {
   signedInApp,
   type Wizard,
 } from '@/screens/vehicles/registration/testing/wizardHarness';
+import { SESSION_DELETE_ACTION } from '@/state/session/types';
 import type { FakeRoutes } from '@/testing/fakeFetch';
 
 const PLATE = 'app-reg-car-enter-licence-plate';
@@ -195,6 +196,22 @@ describe('PlateVehicleScreen', () => {
     await openRoute('have_fleet');
     await slow.release(0);
     expect(currentRoute()?.name).toBe('have_fleet');
+  });
+
+  it('a plate search that answers after sign-out writes nothing and leads nowhere', async () => {
+    const wizard = await openPlate({ 'POST /v1/customer/:id/vehicle/search': ok(foundCar) });
+    const slow = holdAnswers((path) => path.endsWith('/vehicle/search'));
+    await typePlate('ABC123');
+    await search();
+    await waitFor(() => expect(slow.held()).toBe(1));
+    await act(async () => {
+      wizard.store.dispatch({ type: SESSION_DELETE_ACTION });
+    });
+    await slow.release(0);
+    expect(wizard.store.getState().vehicle.current.plate).toBeUndefined();
+    expect(wizard.store.getState().ui.loading).toBe(false);
+    expect(wizard.calls().some((r) => r.path.endsWith('/manualsearch'))).toBe(false);
+    expect(currentRoute()?.name).not.toBe('app-reg-car-color-select');
   });
 
   it('odd fields of a found plate are not taken into the draft', async () => {
