@@ -5,8 +5,10 @@ import { config } from '@/app/config';
 import { navigationRef } from '@/navigation/navigationRef';
 import {
   choose,
+  currentRoute,
   expectRoute,
   fail,
+  holdAnswers,
   ok,
   openRoute,
   signedInApp,
@@ -95,6 +97,19 @@ describe('HaveAgreementScreen', () => {
     await waitFor(() => expect(wizard.store.getState().ui.loading).toBe(false));
     await expectRoute('have_agreement');
     expect(wizard.store.getState().company.companies).toEqual(companies);
+  });
+});
+
+describe('HaveAgreementScreen, a list that lands late', () => {
+  it('does not send a user who has left to the home tab, and drops the overlay', async () => {
+    const wizard = await signedInApp({ 'GET /v1/company/list': ok([]) });
+    const slow = holdAnswers((path) => path === '/v1/company/list');
+    await openRoute('have_agreement');
+    await waitFor(() => expect(slow.held()).toBe(1));
+    await openRoute('have_fleet');
+    await slow.release(0);
+    expect(currentRoute()?.name).toBe('have_fleet');
+    expect(wizard.store.getState().ui.loading).toBe(false);
   });
 });
 
