@@ -33,22 +33,7 @@ const YEAR_ITEMS = () => yearChoices().map((year) => ({ label: year, value: year
 export function AdditionalDataVehicleScreen() {
   const route = useRoute<RouteProp<DrawerParamList, typeof ADDITIONAL_ROUTE>>();
   const scrollRef = useRef<ScrollView | null>(null);
-  const {
-    control,
-    form,
-    draft,
-    prefilled,
-    ready,
-    catalogue,
-    onePicture,
-    manualModel,
-    typeChosen,
-    brandChosen,
-    modelOrYearChanged,
-    toggleManualModel,
-    chooseColor,
-    submitForm,
-  } = useAdditionalData();
+  const step = useAdditionalData();
 
   const loadingImage = (testID: string) => (
     <Image source={ImageAssets.icons.loading} style={styles.loading} testID={testID} />
@@ -63,8 +48,8 @@ export function AdditionalDataVehicleScreen() {
           buttons={[
             {
               text: 'Siguiente',
-              disabled: !ready,
-              action: submitForm,
+              disabled: !step.ready,
+              action: step.submitForm,
               testID: 'additional-next',
             },
           ]}
@@ -72,21 +57,23 @@ export function AdditionalDataVehicleScreen() {
       }
     >
       <Header
-        title={prefilled ? 'Complementa la información' : 'Datos adicionales'}
+        title={step.prefilled ? 'Complementa la información' : 'Datos adicionales'}
         backRoute={route.params?.back ?? PLATE_ROUTE}
       />
-      {prefilled ? (
+      {step.prefilled ? (
         <View style={styles.gap}>
-          <VehicleInfo vehicle={{ ...draft, brand: draft.brand ?? '', model: undefined }} />
+          <VehicleInfo
+            vehicle={{ ...step.draft, brand: step.draft.brand ?? '', model: undefined }}
+          />
         </View>
       ) : (
         <>
           <View style={styles.gap}>
             <FormSelect
-              control={control}
+              control={step.control}
               name="type"
               toValue={asText}
-              onChosen={typeChosen}
+              onChosen={step.typeChosen}
               label="Selecciona el tipo de vehículo"
               items={TYPE_ITEMS}
               testID="additional-type"
@@ -94,7 +81,7 @@ export function AdditionalDataVehicleScreen() {
           </View>
           <View style={styles.gap}>
             <FormSelect
-              control={control}
+              control={step.control}
               name="estate"
               toValue={asText}
               label="¿De dónde son tus placas?"
@@ -104,78 +91,78 @@ export function AdditionalDataVehicleScreen() {
           </View>
         </>
       )}
-      {isFilled(draft.brand) ? null : (
+      {isFilled(step.draft.brand) ? null : (
         <View style={styles.gap}>
-          {catalogue.brandsLoading ? (
+          {step.catalogue.brandsLoading ? (
             loadingImage('additional-brand-loading')
           ) : (
             <FormSelect
-              control={control}
+              control={step.control}
               name="brand"
               toValue={asText}
-              onChosen={brandChosen}
+              onChosen={step.brandChosen}
               label="Selecciona la marca"
-              items={catalogue.brands.map(({ title }) => ({ label: title, value: title }))}
+              items={step.catalogue.brands.map(({ title }) => ({ label: title, value: title }))}
               testID="additional-brand"
             />
           )}
         </View>
       )}
       <TextLink
-        text={manualModel ? 'Regresar' : 'No encuentro el modelo'}
-        action={toggleManualModel}
+        text={step.manualModel ? 'Regresar' : 'No encuentro el modelo'}
+        action={step.toggleManualModel}
         style={{ container: styles.link, text: styles.linkText }}
         testID="additional-model-link"
       />
       <View style={styles.gap}>
-        {manualModel ? (
+        {step.manualModel ? (
           <FormTextInput
-            control={control}
+            control={step.control}
             name="model"
-            onChanged={() => modelOrYearChanged({ soon: true })}
+            onChanged={() => step.modelOrYearChanged({ soon: true })}
             label="Ingresa el modelo"
             autoCapitalize="characters"
             upperCase
             regex={CODE_PATTERN}
             maxLength={30}
-            editable={isFilled(form.brand)}
+            editable={isFilled(step.form.brand)}
             focus
             onFocus={() => scrollRef.current?.scrollTo({ y: 100, animated: true })}
             testID="additional-model-text"
           />
-        ) : catalogue.modelsLoading ? (
+        ) : step.catalogue.modelsLoading ? (
           loadingImage('additional-model-loading')
         ) : (
           <FormSelect
-            control={control}
+            control={step.control}
             name="model"
             toValue={asText}
-            onChosen={() => modelOrYearChanged()}
+            onChosen={() => step.modelOrYearChanged()}
             label="Selecciona el modelo"
-            items={catalogue.models.map((title) => ({ label: title, value: title }))}
-            disabled={!isFilled(form.brand)}
+            items={step.catalogue.models.map((title) => ({ label: title, value: title }))}
+            disabled={!isFilled(step.form.brand)}
             testID="additional-model"
           />
         )}
       </View>
-      {prefilled ? null : (
+      {step.prefilled ? null : (
         <View style={styles.gap}>
           <FormSelect
-            control={control}
+            control={step.control}
             name="year"
             toValue={asText}
-            onChosen={() => modelOrYearChanged()}
+            onChosen={() => step.modelOrYearChanged()}
             label="Selecciona el año"
             items={YEAR_ITEMS()}
-            disabled={!isFilled(form.model)}
+            disabled={!isFilled(step.form.model)}
             testID="additional-year"
           />
         </View>
       )}
-      {onePicture ? (
+      {step.onePicture ? (
         <View style={styles.gap}>
           <Text style={styles.paletteTitle}>Selecciona un color</Text>
-          <SelectColorPickerVehicle state={[form.color, chooseColor] as const} />
+          <SelectColorPickerVehicle state={[step.form.color, step.chooseColor] as const} />
         </View>
       ) : null}
     </WizardPage>
