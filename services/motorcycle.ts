@@ -8,6 +8,17 @@ export type MotorcycleType = { id: string | number; image?: string; [field: stri
 /** A record or a list whose values, in their order, are the types. */
 export type MotorcycleTypesReply = Record<string, MotorcycleType> | MotorcycleType[];
 
+/** The reply's values in their order that have an id; anything else is left out. */
+export function readMotoTypes(reply: unknown): MotorcycleType[] {
+  if (reply === null || typeof reply !== 'object') return [];
+  return Object.values(reply as Record<string, unknown>).flatMap((entry) => {
+    if (entry === null || typeof entry !== 'object') return [];
+    const { id, image } = entry as Record<string, unknown>;
+    if (typeof id !== 'string' && typeof id !== 'number') return [];
+    return [{ id, image: typeof image === 'string' ? image : undefined }];
+  });
+}
+
 export const getMotoBrandsService = () =>
   service<BrandReply | undefined>('get', '/v1/motorcycle/brand', { auth: true });
 

@@ -69,3 +69,45 @@ export function brandList(reply: BrandReply | undefined): CatalogueEntry[] | und
   if (!reply || typeof reply !== 'object') return undefined;
   return reply.brans ?? reply.brands;
 }
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+const textOrNumber = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? value : undefined;
+
+/** The pictures of a reply that have a colour value; anything else is left out. */
+export function readImages(list: unknown): VehicleImage[] {
+  if (!Array.isArray(list)) return [];
+  return list.filter(isRecord).flatMap((image) => {
+    const color = text(image.color);
+    return color === undefined ? [] : [{ color, src: text(image.src) }];
+  });
+}
+
+/** Verification data counts only with a hologram to send. */
+function readVerification(value: unknown): VerificationData | undefined {
+  if (!isRecord(value)) return undefined;
+  const hologram = text(value.hologram);
+  return hologram ? { ...value, hologram } : undefined;
+}
+
+/**
+ * The plate search's payload, each field kept only in the type the wizard reads; undefined
+ * when the reply is not a record. `placa` stays only when it is a non-empty text.
+ */
+export function readPlateSearch(reply: unknown): PlateSearchResult | undefined {
+  if (!isRecord(reply)) return undefined;
+  return {
+    placa: text(reply.placa) || undefined,
+    marca: text(reply.marca),
+    modelo: text(reply.modelo),
+    anioModelo: textOrNumber(reply.anioModelo),
+    vin: text(reply.vin),
+    entidad: text(reply.entidad),
+    images: reply.images === undefined ? undefined : readImages(reply.images),
+    typeVehicle: textOrNumber(reply.typeVehicle),
+    verification_data: readVerification(reply.verification_data),
+  };
+}

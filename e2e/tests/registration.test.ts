@@ -225,6 +225,67 @@ void describe('vehicle registration', () => {
     });
   });
 
+  void test('a car without pictures takes a colour by palette; a failed type list can be asked again', async () => {
+    await withApp(stack, 'registration-no-pictures', signedIn(), async ({ page, errors }) => {
+      await waitForHome(page);
+      await page.getByTestId('tab-Vehículos').click();
+      await press(page, 'add-vehicle-yes');
+      await searchPlate(page, 'NUE5678');
+      await visible(page, 'screen-app-reg-car-aditional');
+      await choose(page, 'additional-type', 'Automóvil');
+      await choose(page, 'additional-estate', 'Jalisco');
+      await choose(page, 'additional-brand', 'KIA');
+      await choose(page, 'additional-model', 'FORTE');
+      await choose(page, 'additional-year', '2020');
+      await waitForRequest(stack.backend, isPost(`${customerPath}/vehicle/manualsearch`));
+      await press(page, 'additional-next');
+
+      // The catalogue has no picture of this model: the palette stands in for the pictures.
+      await visible(page, 'screen-app-reg-car-color-select');
+      await visible(page, 'color-palette');
+      await press(page, 'palette-#012B7E');
+      // Let the year list of the previous step finish fading out.
+      await page.waitForTimeout(1000);
+      await screenshot(page, 'registration-colour-palette');
+      await press(page, 'color-next');
+      const created = await waitForRequest(stack.backend, isPost(`${customerPath}/vehicle`));
+      assert.deepEqual(created.body, {
+        plate: 'NUE5678',
+        reset: false,
+        type: '0',
+        estate: 'JALISCO',
+        brand: 'KIA',
+        model: 'FORTE',
+        year: '2020',
+        color: '#012B7E',
+      });
+      await visible(page, 'screen-have_agreement');
+      await press(page, 'agreement-no');
+      await expectNewVehicleAtHome(page, 'NUE5678');
+
+      // Second visit of the wizard: the motorcycle types fail once.
+      await fetch(`${stack.backend.url}/__faults`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({
+          method: 'GET',
+          path: '/v1/motorcycle/type',
+          status: 500,
+          body: { message: 'boom' },
+          times: 1,
+        }),
+      });
+      await page.getByTestId('tab-Vehículos').click();
+      await press(page, 'add-vehicle-yes');
+      await searchPlate(page, DEMO_PLATES.motorcycle);
+      await visible(page, 'screen-moto_type');
+      await page.getByText('No pudimos cargar los tipos de moto.').waitFor();
+      await page.getByText('Volver a intentarlo', { exact: true }).click();
+      await visible(page, 'picture-choice-2');
+      assert.deepEqual(errors, []);
+    });
+  });
+
   void test('the fake backend answers each seeded plate as the registry would', async () => {
     const ask = async (plate: string) => {
       const response = await fetch(`${stack.backend.url}${customerPath}/vehicle/search`, {

@@ -1,16 +1,19 @@
 import { config } from '@/app/config';
-import { getListCompanyService, registerCompanyService } from '@/services/company';
+import { getListCompanyService, readCompanies, registerCompanyService } from '@/services/company';
 import {
   getMotoBrandsService,
   getMotoColorsService,
   getMotoModelsService,
   getMotoTypesService,
+  readMotoTypes,
 } from '@/services/motorcycle';
 import {
   brandList,
   createVehicle,
   getCarBrands,
   getCarModels,
+  readImages,
+  readPlateSearch,
   searchVehicle,
   searchVehicleManual,
 } from '@/services/registration';
@@ -202,5 +205,35 @@ describe('vehicle, motorcycle and company calls', () => {
     ['no payload', undefined, undefined],
   ])('brand list from %s', (_case, reply, expected) => {
     expect(brandList(reply)).toEqual(expected);
+  });
+
+  it.each<[string, () => unknown, unknown]>([
+    [
+      'pictures without a colour',
+      () => readImages([null, 'x', { src: 'a' }, { color: '#000' }]),
+      [{ color: '#000', src: undefined }],
+    ],
+    ['pictures that are no list', () => readImages({ color: '#000' }), []],
+    [
+      'types of a record, odd entries',
+      () => readMotoTypes({ a: { id: 3 }, b: null, c: { id: {} } }),
+      [{ id: 3, image: undefined }],
+    ],
+    ['types that are text', () => readMotoTypes('types'), []],
+    [
+      'companies without a name',
+      () => readCompanies([{ id: 1, name: 'A' }, { id: 2 }, null]),
+      [{ id: 1, name: 'A' }],
+    ],
+    ['companies that are no list', () => readCompanies({ id: 1, name: 'A' }), undefined],
+    ['a plate reply that is a list', () => readPlateSearch([{ placa: 'ABC123' }]), undefined],
+    ['an empty plate', () => readPlateSearch({ placa: '', marca: 7 })?.placa, undefined],
+    [
+      'a hologram that is no text',
+      () => readPlateSearch({ verification_data: { hologram: 1 } })?.verification_data,
+      undefined,
+    ],
+  ])('reads %s', (_case, read, expected) => {
+    expect(read()).toEqual(expected);
   });
 });

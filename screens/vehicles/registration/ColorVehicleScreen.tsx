@@ -7,43 +7,46 @@ import { type RootState, useAppDispatch, useAppSelector } from '@/app/store';
 import { FooterButtons } from '@/components/FooterButtons';
 import { Header } from '@/components/Header';
 import { ScreenSecure } from '@/components/ScreenSecure';
+import { Text } from '@/components/Text';
+import { FontFamily, textColor } from '@/components/theme';
 import type { DrawerParamList } from '@/navigation/types';
-import { createWizardVehicle } from '@/screens/vehicles/registration/createWizardVehicle';
+import { useCreateWizardVehicle } from '@/screens/vehicles/registration/createWizardVehicle';
+import { SelectColorPickerVehicle } from '@/screens/vehicles/registration/SelectColorPickerVehicle';
 import {
   SelectColorVehicle,
   type PictureChoice,
 } from '@/screens/vehicles/registration/SelectColorVehicle';
-import { isAlertState, isCarType } from '@/screens/vehicles/registration/vehicleKind';
+import { isAlertState, isCarType, isFilled } from '@/screens/vehicles/registration/vehicleKind';
 import {
   ADDITIONAL_ROUTE,
-  AGREEMENT_ROUTE,
   COLOR_ROUTE,
   HOLOGRAM_ROUTE,
   useWizardNavigation,
 } from '@/screens/vehicles/registration/wizardNavigation';
 import { VehicleInfo } from '@/screens/vehicles/VehicleInfo';
 import { getMotoColorsService } from '@/services/motorcycle';
+import { readImages } from '@/services/registration';
 import { setLoading, setSafeArea, unsetLoading } from '@/state/ui/actions';
+import { useLatestRequest } from '@/state/useLatestRequest';
 import { setCurrentVehicle } from '@/state/vehicle/actions';
-import type { VehicleCreateRequest, VehicleImage } from '@/state/vehicle/types';
+import type { VehicleCreateRequest } from '@/state/vehicle/types';
 
-/** Pictures as choices; entries without a colour value are left out. */
-function toChoices(images: unknown): PictureChoice[] {
-  if (!Array.isArray(images)) return [];
-  return images
-    .filter((image): image is VehicleImage => image !== null && typeof image === 'object')
-    .filter((image) => typeof image.color === 'string')
-    .map((image) => ({ value: image.color as string, src: image.src }));
-}
+const toChoices = (images: unknown): PictureChoice[] =>
+  readImages(images).map((image) => ({ value: image.color ?? '', src: image.src }));
 
-/** The vehicle's picture; creates the vehicle, or hands an alert-state car to the hologram. */
+/**
+ * The vehicle's picture; creates the vehicle, or hands an alert-state car to the hologram.
+ * Without pictures (many cars entered by hand) it offers the colour palette instead, and the
+ * vehicle goes on without a picture.
+ */
 export function ColorVehicleScreen() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const navigation = useWizardNavigation();
   const route = useRoute<RouteProp<DrawerParamList, typeof COLOR_ROUTE>>();
-  const customerId = useAppSelector((state) => state.user.id);
   const draft = useAppSelector((state) => state.vehicle.current);
+  const createVehicle = useCreateWizardVehicle();
+  const latest = useLatestRequest();
   const scrollRef = useRef<ScrollView | null>(null);
   const [choices, setChoices] = useState<PictureChoice[]>([]);
   const [selected, setSelected] = useState<PictureChoice | null>(null);
@@ -53,12 +56,15 @@ export function ColorVehicleScreen() {
       setSafeArea(['bottom'], '#FFFFFF')(dispatch);
       scrollRef.current?.scrollTo({ y: 0, animated: false });
       const current = store.getState().vehicle.current;
+      const stillCurrent = latest();
       if (isCarType(current.type)) {
         setChoices(toChoices(current.images));
-      } else {
+      } else if (isFilled(current.motoType)) {
         setLoading()(dispatch);
-        getMotoColorsService(current.motoType ?? '')
-          .then((reply) => setChoices(toChoices(reply?.routes)))
+        getMotoColorsService(current.motoType as string | number)
+          .then((reply) => {
+            if (stillCurrent()) setChoices(toChoices(reply?.routes));
+          })
           .catch((failure: unknown) =>
             console.log(
               'getMotoColorsService failed',
@@ -66,16 +72,17 @@ export function ColorVehicleScreen() {
             ),
           )
           .finally(() => unsetLoading()(dispatch));
+      } else {
+        setChoices([]);
       }
       setSelected(null);
-    }, [dispatch, store]),
+    }, [dispatch, latest, store]),
   );
 
   const create = async (given: VehicleCreateRequest, choice: PictureChoice) => {
     const { images: _images, ...rest } = given;
     const body = { ...rest, color: String(choice.value), image: choice.src };
-    const id = await createWizardVehicle(dispatch, customerId, body, { emptyDraft: true });
-    if (id !== null) navigation.open(AGREEMENT_ROUTE);
+    await createVehicle(body, { emptyDraft: true });
   };
 
   const next = () => {
@@ -92,13 +99,27 @@ export function ColorVehicleScreen() {
     void create(draft, selected);
   };
 
+  const byPalette = choices.length === 0;
+
   return (
     <View style={styles.page} testID={`screen-${COLOR_ROUTE}`}>
       <ScreenSecure>
         <Header title="Selecciona el color" backRoute={route.params?.back ?? ADDITIONAL_ROUTE} />
         <VehicleInfo vehicle={draft} />
         <ScrollView ref={scrollRef} style={styles.grid} contentContainerStyle={styles.gridContent}>
-          <SelectColorVehicle choices={choices} state={[selected, setSelected] as const} />
+          {byPalette ? (
+            <View testID="color-palette">
+              <Text style={styles.paletteTitle}>Selecciona un color</Text>
+              <SelectColorPickerVehicle
+                state={[
+                  typeof selected?.value === 'string' ? selected.value : undefined,
+                  (color) => setSelected({ value: color }),
+                ]}
+              />
+            </View>
+          ) : (
+            <SelectColorVehicle choices={choices} state={[selected, setSelected] as const} />
+          )}
         </ScrollView>
       </ScreenSecure>
       <View style={styles.footer}>
@@ -121,5 +142,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F4F6F8' },
   grid: { flex: 1, marginTop: 15 },
   gridContent: { paddingBottom: 20 },
+  paletteTitle: { ...FontFamily.SFUITextMedium, fontSize: 14, color: textColor, marginBottom: 10 },
   footer: { paddingHorizontal: 20 },
 });

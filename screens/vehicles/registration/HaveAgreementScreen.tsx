@@ -16,16 +16,10 @@ import {
   COMPANY_ROUTE,
   useWizardNavigation,
 } from '@/screens/vehicles/registration/wizardNavigation';
-import { getListCompanyService } from '@/services/company';
+import { getListCompanyService, readCompanies } from '@/services/company';
 import { setCompanies } from '@/state/company/actions';
-import type { Company } from '@/state/company/types';
 import { setLoading, setSafeArea, unsetLoading } from '@/state/ui/actions';
-
-const isCompany = (entry: unknown): entry is Company =>
-  entry !== null &&
-  typeof entry === 'object' &&
-  (typeof (entry as Company).id === 'string' || typeof (entry as Company).id === 'number') &&
-  typeof (entry as Company).name === 'string';
+import { useLatestRequest } from '@/state/useLatestRequest';
 
 /** After a creation: does the vehicle belong to a company or fleet with an agreement? */
 export function HaveAgreementScreen() {
@@ -33,14 +27,21 @@ export function HaveAgreementScreen() {
   const navigation = useWizardNavigation();
   const route = useRoute<RouteProp<DrawerParamList, typeof AGREEMENT_ROUTE>>();
   const home = route.params?.home;
+  const latest = useLatestRequest();
 
   useFocusEffect(
     useCallback(() => {
       setLoading()(dispatch);
+      const stillCurrent = latest();
       getListCompanyService()
         .then(async (reply) => {
-          if (!Array.isArray(reply)) throw undefined;
-          const list = reply.filter(isCompany);
+          const list = readCompanies(reply);
+          if (!list) throw undefined;
+          // A list that lands after the user left decides nothing.
+          if (!stillCurrent()) {
+            unsetLoading()(dispatch);
+            return;
+          }
           await setCompanies(list)(dispatch);
           // No agreement to offer: the home screen drops the overlay once it has loaded.
           if (list.length === 0) navigation.openHomeTab();
@@ -55,7 +56,9 @@ export function HaveAgreementScreen() {
         });
       setSafeArea(['bottom'], '#FFFFFF')(dispatch);
       if (home) navigation.openHomeTab();
-    }, [dispatch, home, navigation]),
+      // Leaving overtakes the request of this visit.
+      return () => void latest();
+    }, [dispatch, home, latest, navigation]),
   );
 
   return (

@@ -1,27 +1,22 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
+import dayjs from 'dayjs';
 import { useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '@/app/store';
+import { useAppSelector } from '@/app/store';
 import { ButtonsInput } from '@/components/ButtonsInput';
 import { DatePickerModal } from '@/components/DatePickerModal';
 import { FooterButtons } from '@/components/FooterButtons';
 import { formatDayMonthYear } from '@/components/format';
+import { FormTextInput } from '@/components/FormTextInput';
 import { Header } from '@/components/Header';
-import { TextInputRuvo } from '@/components/TextInputRuvo';
 import { useSafeAreaOnFocus } from '@/components/useSafeAreaOnFocus';
 import type { DrawerParamList } from '@/navigation/types';
 import type { Hologram } from '@/services/alert';
 import { HOLOGRAMS } from '@/screens/vehicles/hologramChoices';
-import { createWizardVehicle } from '@/screens/vehicles/registration/createWizardVehicle';
-import { useOnChange } from '@/screens/vehicles/registration/useOnChange';
-import {
-  ADDITIONAL_ROUTE,
-  AGREEMENT_ROUTE,
-  HOLOGRAM_ROUTE,
-  useWizardNavigation,
-} from '@/screens/vehicles/registration/wizardNavigation';
+import { useCreateWizardVehicle } from '@/screens/vehicles/registration/createWizardVehicle';
+import { ADDITIONAL_ROUTE, HOLOGRAM_ROUTE } from '@/screens/vehicles/registration/wizardNavigation';
 import { WizardPage } from '@/screens/vehicles/registration/WizardPage';
 import { VehicleInfo } from '@/screens/vehicles/VehicleInfo';
 
@@ -33,15 +28,15 @@ const needsDate = (hologram: HologramForm['hologram']) =>
 
 const EMPTY: HologramForm = { hologram: null, verificationDate: '' };
 
+export const FUTURE_DATE_MESSAGE = 'La fecha no puede ser posterior a hoy';
+
 /** Emissions-test hologram of a car in an alert state; creates the vehicle. */
 export function HologramVehicleScreen() {
-  const dispatch = useAppDispatch();
-  const navigation = useWizardNavigation();
+  const createVehicle = useCreateWizardVehicle();
   const route = useRoute<RouteProp<DrawerParamList, typeof HOLOGRAM_ROUTE>>();
-  const customerId = useAppSelector((state) => state.user.id);
   const draft = useAppSelector((state) => state.vehicle.current);
   const [pickerOpen, setPickerOpen] = useState(false);
-  const { control, handleSubmit, setValue, reset } = useForm<HologramForm>({
+  const { control, handleSubmit, setValue, setError, reset } = useForm<HologramForm>({
     defaultValues: EMPTY,
   });
   const hologram = useWatch({ control, name: 'hologram' });
@@ -49,9 +44,21 @@ export function HologramVehicleScreen() {
 
   useSafeAreaOnFocus(['bottom'], '#FFFFFF');
 
-  useOnChange(hologram, (value) => {
-    if (value === '0' || value === '1' || value === '2') setValue('verificationDate', '');
-  });
+  const chooseHologram = (value: HologramForm['hologram']) => {
+    setValue('hologram', value);
+    if (!needsDate(value)) setValue('verificationDate', '');
+  };
+
+  // The first verification has already happened: a later day is refused, not kept.
+  const confirmDate = (date: Date) => {
+    setPickerOpen(false);
+    if (dayjs(date).isAfter(dayjs(), 'day')) {
+      setValue('verificationDate', '');
+      setError('verificationDate', { type: 'future', message: FUTURE_DATE_MESSAGE });
+      return;
+    }
+    setValue('verificationDate', formatDayMonthYear(date), { shouldValidate: true });
+  };
 
   const ready = hologram !== null && (!needsDate(hologram) || verificationDate !== '');
 
@@ -63,10 +70,7 @@ export function HologramVehicleScreen() {
       verificationDate: needsDate(values.hologram) ? values.verificationDate : '',
     };
     // The draft stays: the next plate search empties it.
-    const id = await createWizardVehicle(dispatch, customerId, body, { emptyDraft: false });
-    if (id === null) return;
-    reset(EMPTY);
-    navigation.open(AGREEMENT_ROUTE);
+    if (await createVehicle(body, { emptyDraft: false })) reset(EMPTY);
   };
 
   return (
@@ -99,37 +103,29 @@ export function HologramVehicleScreen() {
               buttons={HOLOGRAMS}
               state={[
                 field.value,
-                (value) => field.onChange(value === null ? null : (String(value) as Hologram)),
+                (value) => chooseHologram(value === null ? null : (String(value) as Hologram)),
               ]}
             />
           )}
         />
       </View>
       {needsDate(hologram) ? (
-        <Controller
+        <FormTextInput
           control={control}
           name="verificationDate"
           rules={{ required: 'Debes seleccionar un fecha' }}
-          render={({ field, fieldState }) => (
-            <TextInputRuvo
-              label="Selecciona la fecha de tu primera verificación"
-              value={field.value}
-              editable={false}
-              onPressIn={() => setPickerOpen(true)}
-              error={fieldState.error}
-              testID="hologram-date"
-            />
-          )}
+          label="Selecciona la fecha de tu primera verificación"
+          editable={false}
+          onPressIn={() => setPickerOpen(true)}
+          testID="hologram-date"
         />
       ) : null}
       <DatePickerModal
         open={pickerOpen}
         title="Selecciona una fecha"
         onCancel={() => setPickerOpen(false)}
-        onConfirm={(date) => {
-          setPickerOpen(false);
-          setValue('verificationDate', formatDayMonthYear(date), { shouldValidate: true });
-        }}
+        lastYear={new Date().getFullYear()}
+        onConfirm={confirmDate}
       />
     </WizardPage>
   );

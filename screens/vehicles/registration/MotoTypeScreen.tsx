@@ -18,18 +18,11 @@ import {
   useWizardNavigation,
 } from '@/screens/vehicles/registration/wizardNavigation';
 import { VehicleInfo } from '@/screens/vehicles/VehicleInfo';
-import { getMotoTypesService, type MotorcycleTypesReply } from '@/services/motorcycle';
+import { LoadFailed } from '@/screens/vehicles/registration/LoadFailed';
+import { getMotoTypesService, readMotoTypes } from '@/services/motorcycle';
 import { setLoading, setSafeArea, unsetLoading } from '@/state/ui/actions';
+import { useLatestRequest } from '@/state/useLatestRequest';
 import { setCurrentVehicle } from '@/state/vehicle/actions';
-
-/** The reply's values in their order, as choices; entries without an id are left out. */
-function toChoices(reply: MotorcycleTypesReply | undefined): PictureChoice[] {
-  if (reply === null || typeof reply !== 'object') return [];
-  return Object.values(reply)
-    .filter((type) => type !== null && typeof type === 'object')
-    .filter((type) => typeof type.id === 'string' || typeof type.id === 'number')
-    .map((type) => ({ value: type.id, src: type.image }));
-}
 
 /** The motorcycle's type, whose pictures the colour step then offers. */
 export function MotoTypeScreen() {
@@ -39,20 +32,30 @@ export function MotoTypeScreen() {
   const draft = useAppSelector((state) => state.vehicle.current);
   const [choices, setChoices] = useState<PictureChoice[]>([]);
   const [selected, setSelected] = useState<PictureChoice | null>(null);
+  const [failed, setFailed] = useState(false);
+  const latest = useLatestRequest();
 
-  // Loaded once: the drawer keeps the screen alive between visits.
-  useEffect(() => {
+  const loadTypes = useCallback(() => {
+    const stillCurrent = latest();
+    setFailed(false);
     setLoading()(dispatch);
     getMotoTypesService()
-      .then((reply) => setChoices(toChoices(reply)))
-      .catch((failure: unknown) =>
+      .then((reply) => {
+        if (!stillCurrent()) return;
+        setChoices(readMotoTypes(reply).map((type) => ({ value: type.id, src: type.image })));
+      })
+      .catch((failure: unknown) => {
         console.log(
           'getMotoTypesService failed',
           failure === undefined ? 'without reply' : 'refused',
-        ),
-      )
+        );
+        if (stillCurrent()) setFailed(true);
+      })
       .finally(() => unsetLoading()(dispatch));
-  }, [dispatch]);
+  }, [dispatch, latest]);
+
+  // Loaded once, or again on request: the drawer keeps the screen alive between visits.
+  useEffect(loadTypes, [loadTypes]);
 
   useFocusEffect(
     useCallback(() => {
@@ -76,6 +79,13 @@ export function MotoTypeScreen() {
         />
         <VehicleInfo vehicle={draft} />
         <ScrollView style={styles.grid} contentContainerStyle={styles.gridContent}>
+          {failed ? (
+            <LoadFailed
+              text="No pudimos cargar los tipos de moto."
+              onRetry={loadTypes}
+              testID="moto-type-failed"
+            />
+          ) : null}
           <SelectColorVehicle choices={choices} state={[selected, setSelected] as const} />
         </ScrollView>
       </ScreenSecure>

@@ -24,11 +24,14 @@ import {
 } from '@/screens/vehicles/registration/wizardNavigation';
 import { WizardPage } from '@/screens/vehicles/registration/WizardPage';
 import {
+  readImages,
+  readPlateSearch,
   searchVehicle,
   searchVehicleManual,
   type PlateSearchResult,
 } from '@/services/registration';
 import { setLoading, setSafeArea, unsetLoading } from '@/state/ui/actions';
+import { useLatestRequest } from '@/state/useLatestRequest';
 import { setCurrentVehicle, unsetCurrentVehicle } from '@/state/vehicle/actions';
 
 type PlateForm = { plate: string };
@@ -60,6 +63,7 @@ export function PlateVehicleScreen() {
   const { control, handleSubmit, reset, setError } = useForm<PlateForm>({
     defaultValues: { plate: '' },
   });
+  const latest = useLatestRequest();
 
   useFocusEffect(
     useCallback(() => {
@@ -67,7 +71,9 @@ export function PlateVehicleScreen() {
       setSafeArea(['bottom'], 'rgb(242, 242, 242)')(dispatch);
       setCurrentVehicle({ reset: true })(dispatch);
       reset({ plate: '' });
-    }, [dispatch, reset]),
+      // A search still under way when the user leaves no longer leads anywhere.
+      return () => void latest();
+    }, [dispatch, latest, reset]),
   );
 
   const next = { back: PLATE_ROUTE };
@@ -87,8 +93,8 @@ export function PlateVehicleScreen() {
       niv: found.vin,
       estate: found.entidad,
       images: found.images,
-      // Kept as text: the next steps compare it with "0".
-      type: found.typeVehicle === undefined ? undefined : String(found.typeVehicle),
+      // Read here once, as "0" or "1": every later step compares the draft's type with "0".
+      type: isCarSearchType(found.typeVehicle) ? '0' : '1',
       verification_data: found.verification_data,
       repuve: true,
       reset: true,
@@ -101,14 +107,19 @@ export function PlateVehicleScreen() {
   };
 
   // Runs without the overlay; a failure leaves the user here with the draft seeded.
-  const offerPictures = async (customer: string | number, found: PlateSearchResult) => {
+  const offerPictures = async (
+    customer: string | number,
+    found: PlateSearchResult,
+    stillCurrent: () => boolean,
+  ) => {
     try {
       const reply = await searchVehicleManual(customer, {
         brand: found.marca ?? '',
         model: found.modelo ?? '',
         year: found.anioModelo ?? '',
       });
-      if (Array.isArray(reply?.images) && reply.images.length === 1) {
+      if (!stillCurrent()) return;
+      if (readImages(reply?.images).length === 1) {
         // One picture: the palette step asks for the brand and model from the catalogue.
         setCurrentVehicle({ brand: undefined, model: undefined })(dispatch);
         navigation.open(ADDITIONAL_ROUTE, next);
@@ -127,17 +138,20 @@ export function PlateVehicleScreen() {
     unsetCurrentVehicle()(dispatch);
     Keyboard.dismiss();
     setLoading()(dispatch);
+    const stillCurrent = latest();
     let foundCar: PlateSearchResult | undefined;
     try {
       if (customerId === undefined || customerId === '') throw undefined;
-      const found = await searchVehicle(customerId, plate);
-      if (found && typeof found === 'object' && typeof found.placa === 'string' && found.placa) {
+      const found = readPlateSearch(await searchVehicle(customerId, plate));
+      if (!stillCurrent()) return;
+      if (found?.placa) {
         if (continueFound({ ...found, placa: found.placa })) foundCar = found;
       } else {
         continueByHand(plate);
       }
     } catch (failure) {
       crashlyticsError('searchVehicle', failure, { plate });
+      if (!stillCurrent()) return;
       const code = failureCode(failure);
       if (code === 'plate_exists_in_user' || code === 'plate_exists') {
         setError('plate', { type: 'backend', message: PLATE_EXISTS_MESSAGE });
@@ -149,7 +163,9 @@ export function PlateVehicleScreen() {
     } finally {
       unsetLoading()(dispatch);
     }
-    if (foundCar && customerId !== undefined) await offerPictures(customerId, foundCar);
+    if (foundCar && customerId !== undefined) {
+      await offerPictures(customerId, foundCar, stillCurrent);
+    }
   };
 
   return (

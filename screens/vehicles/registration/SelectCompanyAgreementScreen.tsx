@@ -1,17 +1,17 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { Controller, useForm, useWatch } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { Keyboard, StyleSheet, View, type ScrollView } from 'react-native';
 
 import { useAppSelector } from '@/app/store';
 import { FooterButtons } from '@/components/FooterButtons';
+import { FormTextInput } from '@/components/FormTextInput';
 import { Header } from '@/components/Header';
 import { CODE_PATTERN } from '@/components/inputPatterns';
 import { SelectInputRuvo } from '@/components/SelectInputRuvo';
-import { TextInputRuvo } from '@/components/TextInputRuvo';
 import { useSafeAreaOnFocus } from '@/components/useSafeAreaOnFocus';
 import type { DrawerParamList } from '@/navigation/types';
-import { useOnChange } from '@/screens/vehicles/registration/useOnChange';
+import { FormSelect } from '@/screens/vehicles/registration/FormSelect';
 import { isFilled } from '@/screens/vehicles/registration/vehicleKind';
 import {
   AGREEMENT_ROUTE,
@@ -36,7 +36,7 @@ export function SelectCompanyAgreementScreen() {
   const scrollRef = useRef<ScrollView | null>(null);
   const sending = useRef(false);
   const [refused, setRefused] = useState(false);
-  const { control, handleSubmit, reset, setError } = useForm<CompanyForm>({
+  const { control, handleSubmit, reset, setError, clearErrors } = useForm<CompanyForm>({
     defaultValues: EMPTY,
   });
   const company = useWatch({ control, name: 'company' });
@@ -44,7 +44,16 @@ export function SelectCompanyAgreementScreen() {
 
   useSafeAreaOnFocus(['top', 'bottom'], 'rgb(242, 242, 242)');
 
-  useOnChange(`${String(company)}\n${code}`, () => setRefused(false));
+  // Any change asks for a new validation: the refusal and its message go.
+  const changed = () => {
+    setRefused(false);
+    clearErrors('code');
+  };
+
+  const refuse = () => {
+    setError('code', { type: 'backend', message: REFUSED_CODE_MESSAGE });
+    setRefused(true);
+  };
 
   const ready = isFilled(company) && isFilled(code);
 
@@ -56,13 +65,17 @@ export function SelectCompanyAgreementScreen() {
   const validate = async (values: CompanyForm) => {
     if (sending.current || values.company === null) return;
     Keyboard.dismiss();
+    // No vehicle was created in this visit of the wizard: there is nothing to link.
+    if (focusVehicle === null || focusVehicle === '') {
+      refuse();
+      return;
+    }
     sending.current = true;
     try {
-      await registerCompanyService(values.company, focusVehicle ?? '', values.code);
+      await registerCompanyService(values.company, focusVehicle, values.code);
       finish();
     } catch {
-      setError('code', { type: 'backend', message: REFUSED_CODE_MESSAGE });
-      setRefused(true);
+      refuse();
     } finally {
       sending.current = false;
     }
@@ -90,41 +103,30 @@ export function SelectCompanyAgreementScreen() {
         backRoute={route.params?.back ?? AGREEMENT_ROUTE}
       />
       <View style={styles.gap}>
-        <Controller
+        <FormSelect
           control={control}
           name="company"
-          render={({ field }) => (
-            <SelectInputRuvo
-              label="Selecciona la empresa"
-              items={companies.map(({ id, name }) => ({ label: name, value: id }))}
-              value={field.value}
-              onChange={(value) =>
-                field.onChange(
-                  typeof value === 'string' || typeof value === 'number' ? value : null,
-                )
-              }
-              testID="company-select"
-            />
-          )}
+          Select={SelectInputRuvo}
+          toValue={(value) =>
+            typeof value === 'string' || typeof value === 'number' ? value : null
+          }
+          onChosen={changed}
+          label="Selecciona la empresa"
+          items={companies.map(({ id, name }) => ({ label: name, value: id }))}
+          testID="company-select"
         />
       </View>
-      <Controller
+      <FormTextInput
         control={control}
         name="code"
-        render={({ field, fieldState }) => (
-          <TextInputRuvo
-            label="Ingresa tu código"
-            value={field.value}
-            onChangeText={field.onChange}
-            autoCapitalize="characters"
-            upperCase
-            regex={CODE_PATTERN}
-            maxLength={30}
-            onFocus={() => scrollRef.current?.scrollTo({ y: 100, animated: true })}
-            error={fieldState.error}
-            testID="company-code"
-          />
-        )}
+        onChanged={changed}
+        label="Ingresa tu código"
+        autoCapitalize="characters"
+        upperCase
+        regex={CODE_PATTERN}
+        maxLength={30}
+        onFocus={() => scrollRef.current?.scrollTo({ y: 100, animated: true })}
+        testID="company-code"
       />
     </WizardPage>
   );

@@ -1,9 +1,18 @@
+import { useCallback, useRef } from 'react';
+import { useStore } from 'react-redux';
+
+import { type RootState, useAppDispatch } from '@/app/store';
+import {
+  AGREEMENT_ROUTE,
+  useWizardNavigation,
+} from '@/screens/vehicles/registration/wizardNavigation';
+import { isFilled } from '@/screens/vehicles/registration/vehicleKind';
 import { createVehicle, type CustomerId } from '@/services/registration';
 import { setFocusVehicle } from '@/state/home/actions';
 import type { AppDispatch } from '@/state/types';
 import { setLoading, unsetLoading } from '@/state/ui/actions';
 import { addVehicle, unsetCurrentVehicle } from '@/state/vehicle/actions';
-import type { VehicleCreateRequest } from '@/state/vehicle/types';
+import type { VehicleCreateRequest, VehicleSlice } from '@/state/vehicle/types';
 
 /**
  * Creates the vehicle under the loading overlay. On success the created vehicle joins the
@@ -33,4 +42,44 @@ export async function createWizardVehicle(
   } finally {
     unsetLoading()(dispatch);
   }
+}
+
+/** A body with no plate, or with the plate of a vehicle created in this run, is not sent. */
+export const isAlreadySent = (body: VehicleCreateRequest, { vehicles }: VehicleSlice): boolean =>
+  !isFilled(body.plate) || vehicles.some((created) => created.plate === body.plate);
+
+/**
+ * The creating "Siguiente" of a wizard step: creates the vehicle and opens the agreement
+ * question. A second press while the call runs sends nothing, and so does a press after a
+ * back from the agreement question: the vehicle exists, so the question opens again.
+ */
+export function useCreateWizardVehicle(): (
+  body: VehicleCreateRequest,
+  options: { emptyDraft: boolean },
+) => Promise<boolean> {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const navigation = useWizardNavigation();
+  const sending = useRef(false);
+
+  return useCallback(
+    async (body, options) => {
+      if (sending.current) return false;
+      const state = store.getState();
+      if (isAlreadySent(body, state.vehicle)) {
+        navigation.open(AGREEMENT_ROUTE);
+        return false;
+      }
+      sending.current = true;
+      try {
+        const id = await createWizardVehicle(dispatch, state.user.id, body, options);
+        if (id === null) return false;
+        navigation.open(AGREEMENT_ROUTE);
+        return true;
+      } finally {
+        sending.current = false;
+      }
+    },
+    [dispatch, navigation, store],
+  );
 }

@@ -10,11 +10,13 @@ import {
   currentRoute,
   expectRoute,
   fail,
+  holdAnswers,
   ok,
   openRoute,
   openStep,
   type Wizard,
 } from '@/screens/vehicles/registration/testing/wizardHarness';
+import { TYPED_SEARCH_DELAY_MS } from '@/screens/vehicles/registration/usePictureSearch';
 import type { FakeRoutes } from '@/testing/fakeFetch';
 
 const ADDITIONAL = 'app-reg-car-aditional';
@@ -200,6 +202,64 @@ describe('AdditionalDataVehicleScreen, manual layout', () => {
   });
 });
 
+describe('AdditionalDataVehicleScreen, late and repeated replies', () => {
+  const byBrand: FakeRoutes = {
+    'GET /v1/brand/:brand/model': ({ path }) =>
+      ok({ models: [{ title: path.includes('NISSAN') ? 'Versa' : 'Rio Sedan' }] }),
+  };
+
+  it('a model list that lands after another brand was chosen does not replace its list', async () => {
+    await openManual([], byBrand);
+    await choose('additional-type', 'Automóvil');
+    await choose('additional-estate', 'Aguascalientes');
+    const slow = holdAnswers((path) => path.includes('NISSAN'));
+    await choose('additional-brand', 'NISSAN');
+    await waitFor(() => expect(slow.held()).toBe(1));
+    await choose('additional-brand', 'KIA|COMERCIALES');
+    await choose('additional-model', 'RIO SEDAN');
+    await slow.release(0);
+    expect(screen.getByTestId('additional-model')).toHaveTextContent(/RIO SEDAN/);
+    await fireEvent.press(screen.getByTestId('additional-model'));
+    expect(screen.queryByLabelText('VERSA')).toBeNull();
+  });
+
+  it('pictures found for an earlier model do not bring the palette back', async () => {
+    const wizard = await openManual([picture]);
+    await fillCar();
+    await screen.findByText('Selecciona un color');
+    const slow = holdAnswers((path) => path.endsWith('/manualsearch'));
+    await choose('additional-model', 'FORTE');
+    await waitFor(() => expect(slow.held()).toBe(1));
+    // The model is typed by hand now: the search for FORTE no longer applies.
+    await fireEvent.press(screen.getByText('No encuentro el modelo'));
+    await slow.release(0);
+    expect(screen.queryByText('Selecciona un color')).toBeNull();
+    expect(wizard.calls().at(-1)?.body).toMatchObject({ model: 'FORTE' });
+  });
+
+  it('a typed model asks for its pictures once typing pauses, not per keystroke', async () => {
+    const wizard = await openManual([picture]);
+    await fillCar();
+    await screen.findByText('Selecciona un color');
+    await fireEvent.press(screen.getByText('No encuentro el modelo'));
+    const searches = () => wizard.calls().filter((r) => r.path.endsWith('/manualsearch'));
+    const before = searches().length;
+    jest.useFakeTimers();
+    try {
+      for (const typed of ['R', 'RI', 'RIO']) {
+        await fireEvent.changeText(screen.getByTestId('additional-model-text'), typed);
+      }
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(TYPED_SEARCH_DELAY_MS);
+      });
+    } finally {
+      jest.useRealTimers();
+    }
+    await waitFor(() => expect(searches()).toHaveLength(before + 1));
+    expect(searches().at(-1)?.body).toEqual({ brand: 'KIA', model: 'RIO', year: '2020' });
+  });
+});
+
 describe('AdditionalDataVehicleScreen, prefilled layout', () => {
   const found = {
     plate: 'ABC123',
@@ -235,6 +295,26 @@ describe('AdditionalDataVehicleScreen, prefilled layout', () => {
       model: 'FORTE',
       color: '#FFFFFF',
       hologram: '1',
+    });
+  });
+
+  it('back from the colour step keeps the chosen model and the full brand', async () => {
+    const wizard = await openStep(ADDITIONAL, { ...found, estate: 'JALISCO' }, catalogue([]));
+    await choose('additional-brand', 'KIA|COMERCIALES');
+    await choose('additional-model', 'RIO SEDAN');
+    await waitFor(() => expect(next()).toBeEnabled());
+    await fireEvent.press(next());
+    await expectRoute('app-reg-car-color-select', BACK);
+    const loads = wizard.calls().length;
+
+    await openRoute(ADDITIONAL, BACK);
+    expect(screen.getByTestId('additional-model')).toHaveTextContent(/RIO SEDAN/);
+    expect(wizard.calls()).toHaveLength(loads);
+    await fireEvent.press(next());
+    await expectRoute('app-reg-car-color-select');
+    expect(wizard.store.getState().vehicle.current).toMatchObject({
+      brand: 'KIA',
+      model: 'RIO SEDAN',
     });
   });
 

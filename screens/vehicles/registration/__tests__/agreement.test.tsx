@@ -5,8 +5,10 @@ import { config } from '@/app/config';
 import { navigationRef } from '@/navigation/navigationRef';
 import {
   choose,
+  currentRoute,
   expectRoute,
   fail,
+  holdAnswers,
   ok,
   openRoute,
   signedInApp,
@@ -98,12 +100,28 @@ describe('HaveAgreementScreen', () => {
   });
 });
 
+describe('HaveAgreementScreen, a list that lands late', () => {
+  it('does not send a user who has left to the home tab, and drops the overlay', async () => {
+    const wizard = await signedInApp({ 'GET /v1/company/list': ok([]) });
+    const slow = holdAnswers((path) => path === '/v1/company/list');
+    await openRoute('have_agreement');
+    await waitFor(() => expect(slow.held()).toBe(1));
+    await openRoute('have_fleet');
+    await slow.release(0);
+    expect(currentRoute()?.name).toBe('have_fleet');
+    expect(wizard.store.getState().ui.loading).toBe(false);
+  });
+});
+
 describe('SelectCompanyAgreementScreen', () => {
-  async function openCompany(reply: { status?: number; body: unknown }) {
+  async function openCompany(
+    reply: { status?: number; body: unknown },
+    focusVehicle: string | null = 'v-77',
+  ) {
     const wizard = await signedInApp({ 'POST /v1/company/:id/addvehicle': reply });
     await act(async () => {
       wizard.store.dispatch({ type: 'SET_COMPANIES', payload: companies });
-      wizard.store.dispatch({ type: 'SET_FOCUS_VEHICLE', payload: 'v-77' });
+      wizard.store.dispatch({ type: 'SET_FOCUS_VEHICLE', payload: focusVehicle });
     });
     await openRoute('select_company_agreement');
     return wizard;
@@ -143,5 +161,24 @@ describe('SelectCompanyAgreementScreen', () => {
     await fireEvent.press(await screen.findByText('Siguiente'));
     await expectRoute('app-home');
     expect(wizard.calls().filter((r) => r.path.endsWith('/addvehicle'))).toHaveLength(2);
+  });
+
+  it('after a refusal, choosing another company takes the message away', async () => {
+    await openCompany(fail(400, { message: 'invalid_code' }));
+    await fill('NOPE');
+    await fireEvent.press(screen.getByText('Validar código'));
+    expect(await screen.findByText('El código no existe o es inválido')).toBeOnTheScreen();
+    await choose('company-select', 'Transportes Lago');
+    expect(await screen.findByText('Validar código')).toBeOnTheScreen();
+    expect(screen.queryByText('El código no existe o es inválido')).toBeNull();
+  });
+
+  it('without a vehicle created in this visit sends nothing and offers to go on', async () => {
+    const wizard = await openCompany(ok({}), null);
+    await fill('FLOTA22');
+    await fireEvent.press(screen.getByText('Validar código'));
+    await fireEvent.press(await screen.findByText('Siguiente'));
+    await expectRoute('app-home');
+    expect(wizard.calls().filter((r) => r.path.endsWith('/addvehicle'))).toHaveLength(0);
   });
 });

@@ -1,14 +1,17 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { formatDayMonthYear } from '@/components/format';
+import { FUTURE_DATE_MESSAGE } from '@/screens/vehicles/registration/HologramVehicleScreen';
 import {
   currentRoute,
   expectRoute,
   fail,
+  holdAnswers,
   ok,
   openRoute,
   openStep,
 } from '@/screens/vehicles/registration/testing/wizardHarness';
+import type { FakeAnswer } from '@/testing/fakeFetch';
 
 const COLOR = 'app-reg-car-color-select';
 const HOLOGRAM = 'app-reg-car-hologram-select';
@@ -35,11 +38,20 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('ColorVehicleScreen', () => {
-  it('offers no picture to a car without pictures, so "Siguiente" stays disabled', async () => {
-    await openStep(COLOR, { ...car, images: undefined });
+  it('offers a car without pictures the colour palette, and creates it without a picture', async () => {
+    const wizard = await openStep(COLOR, { ...car, estate: 'JALISCO', images: undefined }, created);
     expect(screen.getByText('Selecciona el color')).toBeOnTheScreen();
     expect(screen.queryByTestId('picture-choice-0')).toBeNull();
     expect(screen.getByTestId('color-next')).toBeDisabled();
+    await fireEvent.press(screen.getByTestId('palette-#C6C7CB'));
+    await fireEvent.press(screen.getByTestId('color-next'));
+    await expectRoute('have_agreement');
+    const { images: _images, ...rest } = car;
+    expect(creationOf(wizard.calls())?.body).toEqual({
+      ...rest,
+      estate: 'JALISCO',
+      color: '#C6C7CB',
+    });
   });
 
   it('creates a Morelos car with the known hologram and the chosen picture, without the picture list', async () => {
@@ -141,6 +153,22 @@ describe('ColorVehicleScreen', () => {
     expect(screen.getByTestId('picture-choice-1')).not.toBeSelected();
     expect(screen.getByTestId('color-next')).toBeDisabled();
   });
+  it('sends the creation once, however often "Siguiente" is pressed, also after a back', async () => {
+    const wizard = await openStep(COLOR, { ...car, estate: 'JALISCO' }, created);
+    await fireEvent.press(screen.getByTestId('picture-choice-0'));
+    const slow = holdAnswers((path) => path === '/v1/customer/1/vehicle');
+    await fireEvent.press(screen.getByTestId('color-next'));
+    await fireEvent.press(screen.getByTestId('color-next'));
+    expect(slow.held()).toBe(1);
+    await slow.release(0);
+    await expectRoute('have_agreement');
+    // Android back from the agreement question: the draft is gone, the vehicle exists.
+    await openRoute(COLOR);
+    await fireEvent.press(screen.getByTestId('palette-#000000'));
+    await fireEvent.press(screen.getByTestId('color-next'));
+    await expectRoute('have_agreement');
+    expect(wizard.calls().filter((r) => r.path === '/v1/customer/1/vehicle')).toHaveLength(1);
+  });
 });
 
 describe('HologramVehicleScreen', () => {
@@ -210,6 +238,36 @@ describe('HologramVehicleScreen', () => {
     expect(screen.queryByTestId('hologram-date')).toBeNull();
   });
 
+  it('refuses a first verification date after today', async () => {
+    await openStep(HOLOGRAM, draft);
+    await fireEvent.press(screen.getByRole('button', { name: 'Exento' }));
+    await fireEvent.press(screen.getByTestId('hologram-date-box'));
+    // No later year is offered.
+    expect(screen.queryByTestId(`date-year-${new Date().getFullYear() + 1}`)).toBeNull();
+    const tomorrow = new Date();
+    tomorrow.setDate(tomorrow.getDate() + 1);
+    // On the last day of the year no later day can be picked at all.
+    if (tomorrow.getFullYear() !== new Date().getFullYear()) return;
+    await fireEvent.press(screen.getByTestId(`date-day-${tomorrow.getDate()}`));
+    await fireEvent.press(screen.getByTestId(`date-month-${tomorrow.getMonth()}`));
+    await fireEvent.press(screen.getByTestId('date-confirm'));
+    expect(await screen.findByText(FUTURE_DATE_MESSAGE)).toBeOnTheScreen();
+    expect(screen.getByTestId('hologram-date').props.value).toBe('');
+    expect(screen.getByTestId('hologram-next')).toBeDisabled();
+  });
+
+  it('after a creation and a back, a new choice opens the question again without sending', async () => {
+    const wizard = await openStep(HOLOGRAM, draft, created);
+    await fireEvent.press(screen.getByRole('button', { name: '1' }));
+    await fireEvent.press(screen.getByTestId('hologram-next'));
+    await expectRoute('have_agreement');
+    await openRoute(HOLOGRAM);
+    await fireEvent.press(screen.getByRole('button', { name: '2' }));
+    await fireEvent.press(screen.getByTestId('hologram-next'));
+    await expectRoute('have_agreement');
+    expect(wizard.calls().filter((r) => r.path === '/v1/customer/1/vehicle')).toHaveLength(1);
+  });
+
   it('sends an empty date for the other holograms; a failed creation keeps the choice', async () => {
     const wizard = await openStep(HOLOGRAM, draft, {
       'POST /v1/customer/:id/vehicle': fail(500, { message: 'boom' }),
@@ -250,15 +308,22 @@ describe('MotoTypeScreen', () => {
     expect(wizard.calls().filter((r) => r.path === '/v1/motorcycle/type')).toHaveLength(1);
   });
 
-  it('a failed type load leaves the grid empty on later visits too', async () => {
+  it('a failed type load says so and offers a retry, on later visits too', async () => {
+    let answer: FakeAnswer = fail(500, { message: 'boom' });
     const wizard = await openStep('moto_type', moto, {
-      'GET /v1/motorcycle/type': fail(500, { message: 'boom' }),
+      'GET /v1/motorcycle/type': () => answer,
     });
+    await screen.findByText('No pudimos cargar los tipos de moto.');
     await waitFor(() => expect(wizard.store.getState().ui.loading).toBe(false));
     await openRoute('app-reg-car-aditional');
     await openRoute('moto_type');
     expect(screen.queryByTestId('picture-choice-0')).toBeNull();
     expect(screen.getByTestId('moto-type-next')).toBeDisabled();
     expect(wizard.calls().filter((r) => r.path === '/v1/motorcycle/type')).toHaveLength(1);
+
+    answer = types['GET /v1/motorcycle/type'];
+    await fireEvent.press(screen.getByText('Volver a intentarlo'));
+    await screen.findByTestId('picture-choice-1');
+    expect(screen.queryByText('No pudimos cargar los tipos de moto.')).toBeNull();
   });
 });

@@ -8,11 +8,13 @@ import {
   currentRoute,
   expectRoute,
   fail,
+  holdAnswers,
   ok,
   openRoute,
   signedInApp,
   type Wizard,
 } from '@/screens/vehicles/registration/testing/wizardHarness';
+import { SESSION_DELETE_ACTION } from '@/state/session/types';
 import type { FakeRoutes } from '@/testing/fakeFetch';
 
 const PLATE = 'app-reg-car-enter-licence-plate';
@@ -161,6 +163,77 @@ describe('PlateVehicleScreen', () => {
       type: '1',
     });
     expect(wizard.calls().filter((r) => r.path.includes('/vehicle/'))).toHaveLength(1);
+  });
+
+  it.each([
+    ['the number 0', 0, 'app-reg-car-color-select', '0'],
+    ['the empty text', '', 'app-reg-car-color-select', '0'],
+    ['"1"', '1', 'moto_type', '1'],
+    ['null', null, 'moto_type', '1'],
+  ])('typeVehicle %s is read once for every step', async (_c, typeVehicle, next, type) => {
+    const wizard = await openPlate({
+      'POST /v1/customer/:id/vehicle/search': ok({ ...foundCar, typeVehicle }),
+      'POST /v1/customer/:id/vehicle/manualsearch': ok({ images: [] }),
+      'GET /v1/motorcycle/type': ok([]),
+    });
+    await typePlate('ABC123');
+    await search();
+    await expectRoute(next, BACK);
+    expect(wizard.store.getState().vehicle.current.type).toBe(type);
+    // A car reaching the colour step is offered its own pictures, not a motorcycle's.
+    if (type === '0') expect(screen.getByTestId('picture-choice-1')).toBeOnTheScreen();
+  });
+
+  it('a picture search that answers after the user left leads nowhere', async () => {
+    await openPlate({
+      'POST /v1/customer/:id/vehicle/search': ok(foundCar),
+      'POST /v1/customer/:id/vehicle/manualsearch': ok({ images: [] }),
+    });
+    const slow = holdAnswers((path) => path.endsWith('/manualsearch'));
+    await typePlate('ABC123');
+    await search();
+    await waitFor(() => expect(slow.held()).toBe(1));
+    await openRoute('have_fleet');
+    await slow.release(0);
+    expect(currentRoute()?.name).toBe('have_fleet');
+  });
+
+  it('a plate search that answers after sign-out writes nothing and leads nowhere', async () => {
+    const wizard = await openPlate({ 'POST /v1/customer/:id/vehicle/search': ok(foundCar) });
+    const slow = holdAnswers((path) => path.endsWith('/vehicle/search'));
+    await typePlate('ABC123');
+    await search();
+    await waitFor(() => expect(slow.held()).toBe(1));
+    await act(async () => {
+      wizard.store.dispatch({ type: SESSION_DELETE_ACTION });
+    });
+    await slow.release(0);
+    expect(wizard.store.getState().vehicle.current.plate).toBeUndefined();
+    expect(wizard.store.getState().ui.loading).toBe(false);
+    expect(wizard.calls().some((r) => r.path.endsWith('/manualsearch'))).toBe(false);
+    expect(currentRoute()?.name).not.toBe('app-reg-car-color-select');
+  });
+
+  it('odd fields of a found plate are not taken into the draft', async () => {
+    const wizard = await openPlate({
+      'POST /v1/customer/:id/vehicle/search': ok({
+        ...foundCar,
+        marca: null,
+        images: [null, 'x', foundCar.images[0]],
+        verification_data: {},
+      }),
+      'POST /v1/customer/:id/vehicle/manualsearch': ok({ images: 'none' }),
+    });
+    await typePlate('ABC123');
+    await search();
+    await expectRoute('app-reg-car-color-select', BACK);
+    expect(screen.getByTestId('picture-choice-0')).toBeOnTheScreen();
+    expect(screen.queryByTestId('picture-choice-1')).toBeNull();
+    const draft = wizard.store.getState().vehicle.current;
+    expect(draft.images).toEqual([foundCar.images[0]]);
+    expect(draft.brand).toBeUndefined();
+    // No hologram known: the car will be asked for it.
+    expect(draft.verification_data).toBeUndefined();
   });
 
   it('a failed picture search leaves the user here with the draft seeded', async () => {

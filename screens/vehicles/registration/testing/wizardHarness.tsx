@@ -88,3 +88,27 @@ export async function choose(testID: string, label: string) {
 
 export const ok = (data: unknown) => ({ body: { data } });
 export const fail = (status: number, body: unknown) => ({ status, body });
+
+/**
+ * Holds back the answers to the requests whose path matches, as a slow backend would, until
+ * the test releases them one by one (in the order they went out).
+ */
+export function holdAnswers(matches: (path: string) => boolean) {
+  const fetchMock = global.fetch as jest.Mock;
+  const answer = fetchMock.getMockImplementation()!;
+  const held: (() => void)[] = [];
+  fetchMock.mockImplementation((...args: Parameters<typeof fetch>) => {
+    if (!matches(new URL(String(args[0])).pathname)) return answer(...args);
+    return new Promise<Response>((resolve) => {
+      held.push(() => resolve(answer(...args) as Promise<Response>));
+    });
+  });
+  return {
+    held: () => held.length,
+    release: (index: number) =>
+      act(async () => {
+        held[index]();
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      }),
+  };
+}
