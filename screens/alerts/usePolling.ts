@@ -1,12 +1,16 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { AppState } from 'react-native';
 
-import { createLatest, type StillCurrent } from '@/state/latestRequest';
+import type { StillCurrent } from '@/state/latestRequest';
+import { useLatestRequest } from '@/state/useLatestRequest';
 
 /** What a run tells the poller: read again after the interval, or stop. */
 export type PollOutcome = 'again' | 'done';
 
-/** One run of a chain; `stillCurrent` turns false once the chain was stopped or replaced. */
+/**
+ * One run of a chain; `stillCurrent` turns false once the chain was stopped or replaced, the
+ * component unmounted or the session ended.
+ */
 export type PollTask = (stillCurrent: StillCurrent) => Promise<PollOutcome>;
 
 export type PollingOptions = {
@@ -52,7 +56,7 @@ type Chain = {
 export function usePolling(options: PollingOptions): Polling {
   const settings = useRef(options);
   settings.current = options;
-  const turns = useMemo(() => createLatest(), []);
+  const nextTurn = useLatestRequest();
   const chain = useRef<Chain | undefined>(undefined);
 
   const polling = useMemo(() => {
@@ -61,11 +65,14 @@ export function usePolling(options: PollingOptions): Polling {
     const stop = () => {
       clearTimeout(chain.current?.timer);
       chain.current = undefined;
-      turns.cancel();
+      // A new turn overtakes the chain's, so a run still in flight changes nothing.
+      nextTurn();
     };
 
     const run = async (current: Chain) => {
       current.due = false;
+      // Also after a sign-out: nothing is read for a session that has ended.
+      if (!current.stillCurrent()) return;
       let outcome: PollOutcome;
       try {
         outcome = await current.task(current.stillCurrent);
@@ -104,7 +111,7 @@ export function usePolling(options: PollingOptions): Polling {
       const current: Chain = {
         task,
         handlers,
-        stillCurrent: turns.next(),
+        stillCurrent: nextTurn(),
         startedAt: Date.now(),
         failures: 0,
         due: false,
@@ -120,7 +127,7 @@ export function usePolling(options: PollingOptions): Polling {
     };
 
     return { start, stop, resume };
-  }, [turns]);
+  }, [nextTurn]);
 
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (next) => {

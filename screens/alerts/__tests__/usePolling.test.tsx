@@ -1,12 +1,22 @@
 import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
+import { Provider } from 'react-redux';
 
+import { type AppStore, makeStore } from '@/app/store';
+
+import { SESSION_DELETE_ACTION } from '@/state/session/types';
 import { type PollOutcome, type PollingOptions, usePolling } from '@/screens/alerts/usePolling';
 
+let store: AppStore;
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <Provider store={store}>{children}</Provider>
+);
 let appStateListener: ((state: AppStateStatus) => void) | undefined;
 
 beforeEach(() => {
   jest.useFakeTimers({ now: 0 });
+  store = makeStore();
   appStateListener = undefined;
   Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
@@ -37,7 +47,7 @@ async function poll(options: PollingOptions, outcomes: (PollOutcome | Error)[]) 
     if (next instanceof Error) throw next;
     return next;
   });
-  const hook = await renderHook(() => usePolling(options));
+  const hook = await renderHook(() => usePolling(options), { wrapper });
   await act(async () => hook.result.current.start(task, { onGiveUp }));
   return { calls, task, onGiveUp, hook };
 }
@@ -79,7 +89,7 @@ describe('usePolling', () => {
     let answer: (outcome: PollOutcome) => void = () => undefined;
     const slow = jest.fn(() => new Promise<PollOutcome>((resolve) => (answer = resolve)));
     const fast = jest.fn(async (): Promise<PollOutcome> => 'again');
-    const hook = await renderHook(() => usePolling({ intervalMs: 1000 }));
+    const hook = await renderHook(() => usePolling({ intervalMs: 1000 }), { wrapper });
     await act(async () => hook.result.current.start(slow));
     await act(async () => hook.result.current.start(fast));
     await act(async () => answer('again'));
@@ -98,6 +108,13 @@ describe('usePolling', () => {
     await second.hook.unmount();
     await tick(5000);
     expect(second.task).toHaveBeenCalledTimes(1);
+  });
+
+  it('reads nothing more once the session has ended', async () => {
+    const { task } = await poll({ intervalMs: 1000 }, []);
+    await act(async () => store.dispatch({ type: SESSION_DELETE_ACTION }));
+    await tick(5000);
+    expect(task).toHaveBeenCalledTimes(1);
   });
 
   it('runs nothing in the background and catches up on return', async () => {
