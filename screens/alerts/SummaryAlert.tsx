@@ -8,7 +8,7 @@ import { UpdatingInfo } from '@/components/UpdatingInfo';
 import { FontFamily, secondaryColor } from '@/components/theme';
 import { getMembershipService } from '@/services/membership';
 import { AlertCardList } from '@/screens/alerts/AlertCardList';
-import { ALERTS_NOTE, attentionCount } from '@/screens/alerts/alertCards';
+import { ALERTS_FAILED_TEXT, ALERTS_NOTE, attentionCount } from '@/screens/alerts/alertCards';
 import { AlertMyCarFooter } from '@/screens/alerts/AlertMyCarFooter';
 import { RetryLine } from '@/screens/alerts/RetryLine';
 import { SummaryAlertTitle } from '@/screens/alerts/SummaryAlertTitle';
@@ -24,7 +24,6 @@ import { selectService, setTerm } from '@/state/service/actions';
 const COVERAGE_TEXT =
   'El servicio de Alertas está disponible actualmente para vehículos con placas registradas en Ciudad de México, Estado de México y Morelos. ';
 const COLLAPSE_DELAY_MS = 500;
-export const ALERTS_FAILED_TEXT = 'No pudimos actualizar tus alertas.';
 
 export type SummaryAlertProps = {
   /** Brings the top of the home list back into view. */

@@ -170,6 +170,40 @@ describe('alert summary screen', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('alert_service');
   });
 
+  it.each([
+    ['a failed read', { status: 500, body: { message: 'error' } }],
+    ['a reply without data', { body: {} }],
+  ])('%s: stored cards, an error and a retry, not the waiting box', async (_case, reply) => {
+    let failing = true;
+    const requests = installFakeFetch({
+      'GET /v1/vehicle/:id/alert': () => (failing ? reply : { body: { data: cards } }),
+    });
+    const stored = [
+      { id: 'cartaxes', name: 'cartaxes', title: 'Tenencia / Refrendo', state: true },
+    ];
+    const vehicle = { ...member(86400), alertServices: stored };
+    await renderInStack(AlertSummaryScreen, [vehicle], { name: 'app-valerts-home' });
+    await advance(60000);
+    expect(count(requests, '/alert')).toBe(4);
+    expect(screen.queryByTestId('alert-summary-waiting')).toBeNull();
+    expect(screen.getByTestId('alert-summary-card-cartaxes')).toBeOnTheScreen();
+    expect(screen.getByText('No pudimos actualizar tus alertas.')).toBeOnTheScreen();
+
+    failing = false;
+    await fireEvent.press(screen.getByText('Volver a intentarlo'));
+    await settle();
+    expect(screen.queryByTestId('alert-summary-error')).toBeNull();
+    expect(screen.getByTestId('alert-summary-card-multa_transito')).toBeOnTheScreen();
+  });
+
+  it('a vehicle without a membership lists its cards after one read', async () => {
+    const requests = alertReplies(99);
+    await renderInStack(AlertSummaryScreen, [alertVehicle()], { name: 'app-valerts-home' });
+    await advance(15000);
+    expect(count(requests, '/alert')).toBe(1);
+    expect(screen.getByTestId('alert-summary-card-theftReport')).toBeOnTheScreen();
+  });
+
   it('the back arrow opens the home tab', async () => {
     alertReplies(0);
     await renderInStack(AlertSummaryScreen, [member(86400)], { name: 'app-valerts-home' });
