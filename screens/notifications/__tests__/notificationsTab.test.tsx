@@ -55,6 +55,18 @@ async function openTab(routes: FakeRoutes = {}) {
   return { store, requests };
 }
 
+/** Holds the vehicle's notifications reply back until the returned function is called. */
+function holdNotificationsOf(vehicleId: string): () => void {
+  const answer = (global.fetch as jest.Mock).getMockImplementation()!;
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  (global.fetch as jest.Mock).mockImplementation(async (...args: Parameters<typeof fetch>) => {
+    if (String(args[0]).includes(`/vehicle/${vehicleId}/notifications`)) await held;
+    return answer(...args);
+  });
+  return () => release();
+}
+
 const loads = (requests: { method: string; path: string }[]) =>
   requests.filter((r) => r.method === 'GET' && r.path.endsWith('/notifications'));
 
@@ -119,13 +131,7 @@ describe('notifications tab', () => {
   it("shows the loading state, not the previous vehicle's list, while the next one loads", async () => {
     const { store } = await openTab();
     await screen.findByText('Aviso 1');
-    const answer = (global.fetch as jest.Mock).getMockImplementation()!;
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    (global.fetch as jest.Mock).mockImplementation(async (...args: Parameters<typeof fetch>) => {
-      if (String(args[0]).includes('/vehicle/v2/notifications')) await held;
-      return answer(...args);
-    });
+    const release = holdNotificationsOf('v2');
     const second = store.getState().home.userVehicles[1];
     await act(async () => store.dispatch({ type: SET_CURRENT_VEHICLE, payload: second }));
     expect(screen.getByTestId('notifications-loading')).toBeOnTheScreen();
@@ -157,13 +163,7 @@ describe('notifications tab', () => {
   it('drops a slow reply once another vehicle is current', async () => {
     const { store } = await openTab();
     await screen.findByText('Aviso 1');
-    const answer = (global.fetch as jest.Mock).getMockImplementation()!;
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    (global.fetch as jest.Mock).mockImplementation(async (...args: Parameters<typeof fetch>) => {
-      if (String(args[0]).includes('/vehicle/v2/notifications')) await held;
-      return answer(...args);
-    });
+    const release = holdNotificationsOf('v2');
     const [first, second] = store.getState().home.userVehicles;
     await act(async () => store.dispatch({ type: SET_CURRENT_VEHICLE, payload: second }));
     await act(async () => store.dispatch({ type: SET_CURRENT_VEHICLE, payload: first }));
