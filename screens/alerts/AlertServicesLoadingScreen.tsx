@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -48,10 +48,14 @@ export function AlertServicesLoadingScreen() {
   const [failed, setFailed] = useState(false);
   // A failed read ends the chain at once: the screen says so and offers the summary.
   const polling = usePolling({ intervalMs: TICK_MS, maxFailures: 1 });
+  // Read at each visit, so a new session's dispatch does not start the chain again.
+  const latestDispatch = useRef(dispatch);
+  latestDispatch.current = dispatch;
 
   useFocusEffect(
     useCallback(() => {
       // A new visit replaces a chain still ticking; leaving the screen does not stop it.
+      const dispatch = latestDispatch.current;
       setSafeArea(['bottom'], '#F4F6F8')(dispatch);
       setFailed(false);
       const vehicleId = store.getState().home.vehicle.id;
@@ -100,7 +104,7 @@ export function AlertServicesLoadingScreen() {
         },
         { onGiveUp: () => setFailed(true) },
       );
-    }, [dispatch, navigation, polling, store]),
+    }, [navigation, polling, store]),
   );
 
   return (

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -46,18 +46,20 @@ export function AlertSummaryScreen() {
   const [waiting, setWaiting] = useState(true);
   const [failed, setFailed] = useState(false);
   const polling = usePolling({ intervalMs: POLL_INTERVAL_MS });
+  // Read at each start, so a new session's dispatch does not start the chain again.
+  const latestDispatch = useRef(dispatch);
+  latestDispatch.current = dispatch;
 
   const start = useCallback(() => {
     setWaiting(true);
     setFailed(false);
     let firstRead = true;
+    const bound = latestDispatch.current;
     polling.start(
       async (stillCurrent) => {
         const target = store.getState().home.vehicle;
         const data = await generalInformation(target.id ?? '');
-        const cards = await setAlertServices(target, data, { lookUpEdomexTax: firstRead })(
-          dispatch,
-        );
+        const cards = await setAlertServices(target, data, { lookUpEdomexTax: firstRead })(bound);
         firstRead = false;
         if (!stillCurrent()) return 'done';
         const elapsed = elapsedSeconds(
@@ -79,14 +81,14 @@ export function AlertSummaryScreen() {
         },
       },
     );
-  }, [dispatch, polling, store]);
+  }, [polling, store]);
 
   useFocusEffect(
     useCallback(() => {
-      setSafeArea(['bottom'], '#F4F6F8')(dispatch);
+      setSafeArea(['bottom'], '#F4F6F8')(latestDispatch.current);
       start();
       return polling.stop;
-    }, [dispatch, polling, start]),
+    }, [polling, start]),
   );
 
   useEffect(() => {

@@ -48,14 +48,15 @@ export function useHomeAlerts(collapse: () => void): HomeAlerts {
   const [waiting, setWaiting] = useState(false);
   const [failed, setFailed] = useState(false);
   const polling = usePolling({ intervalMs: POLL_INTERVAL_MS });
-  const latest = useRef({ vehicle, collapse });
-  latest.current = { vehicle, collapse };
+  // Read at each start, so a new session's dispatch does not start the chain again.
+  const latest = useRef({ vehicle, collapse, dispatch });
+  latest.current = { vehicle, collapse, dispatch };
 
   const start = useCallback(() => {
     polling.stop();
     setWaiting(false);
     setFailed(false);
-    const started = latest.current.vehicle;
+    const { vehicle: started, dispatch: bound } = latest.current;
     const service = findService(started, 'alert');
     if (!homeNavigation.isFocused() || !service) {
       latest.current.collapse();
@@ -71,16 +72,14 @@ export function useHomeAlerts(collapse: () => void): HomeAlerts {
     polling.start(
       async (stillCurrent) => {
         if (!membershipRead) {
-          const reply = await lookUpMembership(started, service, dispatch);
+          const reply = await lookUpMembership(started, service, bound);
           if (!stillCurrent()) return 'done';
           membershipRead = true;
           subscription = reply.active_subscription;
           if (!started.alertServices?.length) setWaiting(true);
         }
         const data = await generalInformation(started.id ?? '');
-        const cards = await setAlertServices(started, data, { lookUpEdomexTax: firstRead })(
-          dispatch,
-        );
+        const cards = await setAlertServices(started, data, { lookUpEdomexTax: firstRead })(bound);
         firstRead = false;
         if (!stillCurrent()) return 'done';
 
@@ -109,7 +108,7 @@ export function useHomeAlerts(collapse: () => void): HomeAlerts {
         },
       },
     );
-  }, [dispatch, homeNavigation, polling]);
+  }, [homeNavigation, polling]);
 
   // Restarts only for another vehicle or a new hologram, not for every change of the record.
   useEffect(start, [vehicle.id, vehicle.hologram, start]);

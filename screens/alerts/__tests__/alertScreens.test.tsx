@@ -10,6 +10,7 @@ import {
   renderInStack,
   settle,
 } from '@/screens/alerts/testing/alertHarness';
+import { SESSION_DELETE_ACTION } from '@/state/session/types';
 import { type FakeRequest, installFakeFetch } from '@/testing/fakeFetch';
 
 const NOW = new Date(2026, 4, 14, 12, 0, 0).getTime();
@@ -90,6 +91,24 @@ describe('alert sources loading screen', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('alert_services_loading');
     await advance(2000);
     expect(navigation.getCurrentRoute()?.name).toBe('app-valerts-home');
+  });
+
+  it('stops reading when the screen goes away, and after a sign-out', async () => {
+    const requests = statusReplies(99);
+    const store = await open();
+    await settle();
+    await advance(2000);
+    expect(count(requests, '/report/status')).toBe(3);
+    await act(async () => store.dispatch({ type: SESSION_DELETE_ACTION }));
+    await advance(6000);
+    expect(count(requests, '/report/status')).toBe(3);
+
+    const again = statusReplies(99);
+    await open();
+    await settle();
+    await act(async () => navigation.reset({ index: 0, routes: [{ name: 'HomeScreen' }] }));
+    await advance(10000);
+    expect(count(again, '/report/status')).toBe(2);
   });
 
   it('after a failed read it says so and offers the summary', async () => {
