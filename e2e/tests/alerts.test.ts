@@ -119,6 +119,7 @@ void describe('vehicle alerts', () => {
     stack.backend.state.faults.push({
       method: 'GET',
       path: `/v1/vehicle/${car.id}/alert`,
+      status: 200,
       raw: '<html>',
     });
     await withApp(stack, 'alerts-failed', signedIn(), async ({ page, errors }) => {
