@@ -18,26 +18,46 @@ async function readBody(response: Response): Promise<unknown> {
   }
 }
 
-/** The lookup itself; resolves when it and its forward have settled, and never rejects. */
-export async function lookUpTenenciaEdomex(vehicle: TaxedVehicle): Promise<void> {
-  if (vehicle.id === undefined || !vehicle.plate) return;
+/** The lookup gives up after this long, reading the reply included. */
+export const EDOMEX_TAX_TIMEOUT_MS = 30000;
+
+const inFlight = new Map<string, Promise<void>>();
+
+async function lookUp(vehicleId: string | number, plate: string): Promise<void> {
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(), EDOMEX_TAX_TIMEOUT_MS);
+  let body: unknown;
   try {
     // Plate, cookie and reply are tax data and a secret: none of them is logged.
     const response = await fetch(`${config.URL_EDOMEX_TAX}${EDOMEX_TAX_PATH}`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json', Cookie: config.EDOMEX_TAX_COOKIE },
-      body: createFromData({ placa: vehicle.plate }),
+      body: createFromData({ placa: plate }),
+      signal: abort.signal,
     });
     if (!response.ok) return;
-    const body = await readBody(response);
-    await setTeneciaEdomexLastUpdate(dayjs().format()).catch(() => undefined);
-    await setTenenciaEdomex(vehicle.id, body).catch(() => undefined);
+    body = await readBody(response);
   } catch {
-    // The lookup never affects the card.
+    // A failed or timed-out lookup never affects the cards.
+    return;
+  } finally {
+    clearTimeout(timer);
   }
+  await setTeneciaEdomexLastUpdate(dayjs().format()).catch(() => undefined);
+  await setTenenciaEdomex(vehicleId, body).catch(() => undefined);
 }
 
-/** Starts the State of Mexico tax lookup for the plate and returns at once. */
-export function getTenenciaEdomex(vehicle: TaxedVehicle): void {
-  void lookUpTenenciaEdomex(vehicle);
+/**
+ * The State of Mexico tax lookup for the vehicle's plate, its reply forwarded to the backend.
+ * At most one runs per vehicle: a call while one is in flight joins it. Never rejects.
+ */
+export function lookUpTenenciaEdomex(vehicle: TaxedVehicle): Promise<void> {
+  const { id, plate } = vehicle;
+  if (id === undefined || !plate) return Promise.resolve();
+  const key = String(id);
+  const running = inFlight.get(key);
+  if (running) return running;
+  const lookup = lookUp(id, plate).finally(() => inFlight.delete(key));
+  inFlight.set(key, lookup);
+  return lookup;
 }

@@ -114,4 +114,27 @@ void describe('vehicle alerts', () => {
       assert.deepEqual(blocked, []);
     });
   });
+
+  void test('a failing alert read ends in an error line with a retry that brings the cards', async () => {
+    stack.backend.state.faults.push({
+      method: 'GET',
+      path: `/v1/vehicle/${car.id}/alert`,
+      status: 200,
+      raw: '<html>',
+    });
+    await withApp(stack, 'alerts-failed', signedIn(), async ({ page, errors }) => {
+      const failed = shown(page, 'summary-alert-error');
+      // Four tries, backed off: at 0, 5, 15 and 35 s.
+      await failed.waitFor({ timeout: 50_000 });
+      await screenshot(page, 'alerts-home-failed');
+      const tries = alertReads().length;
+      await page.waitForTimeout(6_000);
+      assert.equal(alertReads().length, tries);
+      stack.backend.state.faults = [];
+      await failed.getByText('Volver a intentarlo').click();
+      await shown(page, 'summary-alert-card-no_circula').waitFor({ timeout: 15_000 });
+      assert.equal(await shown(page, 'summary-alert-error').count(), 0);
+      assert.deepEqual(errors, []);
+    });
+  });
 });

@@ -84,4 +84,26 @@ void describe('notifications', () => {
       assert.deepEqual(errors, []);
     });
   });
+
+  void test('a failed list shows an error with a retry, and the list once the backend is back', async () => {
+    stack.backend.reset();
+    stack.backend.state.faults.push({
+      method: 'GET',
+      path: '/v1/vehicle/:id/notifications',
+      status: 500,
+      body: { message: 'error' },
+    });
+    await withApp(stack, 'notifications-failed', signedIn(), async ({ page, errors }) => {
+      await page.getByTestId('tab-badge').waitFor({ state: 'visible', timeout: 15_000 });
+      await page.getByTestId('tab-Notificaciones').click();
+      const failed = page.getByTestId('notifications-error').filter({ visible: true });
+      await failed.waitFor({ timeout: 10_000 });
+      assert.equal(await page.getByText('No tienes notificaciones').count(), 0);
+      await screenshot(page, 'notifications-failed');
+      stack.backend.state.faults = [];
+      await failed.getByText('Volver a intentarlo').click();
+      await visible(page, 'notification-card-9001');
+      assert.deepEqual(errors, []);
+    });
+  });
 });

@@ -5,10 +5,12 @@ import { FontFamily, ImageAssets, textColor } from '@/components/theme';
 
 export const OPERATOR_TEXT = 'El servicio de alertas es operado por:';
 
+export type AlertMyCarFooterProps = { align?: 'right' | 'center' };
+
 /** The row that names the alert operator. */
-export function AlertMyCarFooter() {
+export function AlertMyCarFooter({ align = 'right' }: AlertMyCarFooterProps) {
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, align === 'center' && styles.centred]} testID="alert-operator">
       <Text style={styles.text}>{OPERATOR_TEXT}</Text>
       <Image
         source={ImageAssets.alerts.logoAlert}
@@ -27,6 +29,7 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     marginVertical: 10,
   },
+  centred: { justifyContent: 'center' },
   text: { ...FontFamily.SFUITextRegular, fontSize: 10, color: textColor, marginRight: 6 },
   logo: { width: 60, height: 22, resizeMode: 'contain' },
 });

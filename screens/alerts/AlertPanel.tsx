@@ -11,10 +11,13 @@ import {
 } from '@/components';
 import { AnnualApproval } from '@/screens/alerts/panels/AnnualApproval';
 import { CourtNotice } from '@/screens/alerts/panels/CourtNotice';
-import { VerificationInfractions } from '@/screens/alerts/panels/VerificationInfractions';
 import type { AlertCard } from '@/state/alert/types';
 
-/** The detail panel of the card's kind, chosen by its exact `name`; none for other names. */
+/**
+ * The detail panel of the card's kind, chosen by its exact `name`; none for other names. A
+ * verification fine has none: its record says only whether a fine is pending, which the
+ * status card shows.
+ */
 export function AlertPanel({ card }: { card: AlertCard }) {
   const { state } = card;
   switch (card.name) {
@@ -36,8 +39,6 @@ export function AlertPanel({ card }: { card: AlertCard }) {
       return <PlateRenewal state={state} />;
     case 'theftreport':
       return <TheftReport state={state} additional={card.additional} />;
-    case 'verificationInfractions':
-      return <VerificationInfractions state={state} />;
     case 'annualApproval':
       return <AnnualApproval state={state} />;
     case 'courtNotice':

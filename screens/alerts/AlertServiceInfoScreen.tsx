@@ -4,6 +4,13 @@ import Markdown from 'react-native-markdown-display';
 import { useAppSelector } from '@/app/store';
 import { FontFamily, linkColor, textColor } from '@/components/theme';
 import { AlertInfoFrame } from '@/screens/alerts/AlertInfoFrame';
+import { openOutsidePage } from '@/screens/alerts/outsidePages';
+
+/** Links of the backend's text open in the browser, and only web addresses. */
+const openLink = (url: string) => {
+  openOutsidePage(url);
+  return false;
+};
 
 /** The explanatory text of the open alert card, written by the backend in Markdown. */
 export function AlertServiceInfoScreen() {
@@ -11,7 +18,11 @@ export function AlertServiceInfoScreen() {
   const text = typeof card?.template_description === 'string' ? card.template_description : '';
   return (
     <AlertInfoFrame title={card?.title} footerInside testID="alert-service-info">
-      {text ? <Markdown style={markdownStyles}>{text}</Markdown> : null}
+      {text ? (
+        <Markdown style={markdownStyles} onLinkPress={openLink}>
+          {text}
+        </Markdown>
+      ) : null}
     </AlertInfoFrame>
   );
 }

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -12,6 +12,7 @@ import { ScreenSecure } from '@/components/ScreenSecure';
 import { getStatus } from '@/services/alert';
 import { ServiceLoader } from '@/screens/alerts/ServiceLoader';
 import { useDrawerNavigation } from '@/screens/alerts/useDrawerNavigation';
+import { usePolling } from '@/screens/alerts/usePolling';
 import type { ReportStatus } from '@/state/alert/types';
 import { updateUserVehicle } from '@/state/home/actions';
 import { setLoading, setSafeArea, unsetLoading } from '@/state/ui/actions';
@@ -45,73 +46,65 @@ export function AlertServicesLoadingScreen() {
   const [rows, setRows] = useState<SourceRow[]>([]);
   const [times, setTimes] = useState<number | undefined>(undefined);
   const [failed, setFailed] = useState(false);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const run = useRef(0);
-
-  useEffect(() => {
-    const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
-  }, []);
+  // A failed read ends the chain at once: the screen says so and offers the summary.
+  const polling = usePolling({ intervalMs: TICK_MS, maxFailures: 1 });
+  // Read at each visit, so a new session's dispatch does not start the chain again.
+  const latestDispatch = useRef(dispatch);
+  latestDispatch.current = dispatch;
 
   useFocusEffect(
     useCallback(() => {
       // A new visit replaces a chain still ticking; leaving the screen does not stop it.
-      run.current += 1;
-      const current = run.current;
-      const alive = () => current === run.current;
-      const wait = () =>
-        new Promise<void>((resolve) => {
-          const handle = setTimeout(() => {
-            timers.current.delete(handle);
-            resolve();
-          }, TICK_MS);
-          timers.current.add(handle);
-        });
+      const dispatch = latestDispatch.current;
+      setSafeArea(['bottom'], '#F4F6F8')(dispatch);
+      setFailed(false);
       const vehicleId = store.getState().home.vehicle.id;
-      const read = () => getStatus(vehicleId ?? '').then(rowsOf);
+      if (vehicleId === undefined || vehicleId === null || vehicleId === '') {
+        setFailed(true);
+        return;
+      }
+      const read = () => getStatus(vehicleId).then(rowsOf);
+      let tick = 0;
+      let latest: SourceRow[] = [];
 
-      const chain = async () => {
-        setSafeArea(['bottom'], '#F4F6F8')(dispatch);
-        setFailed(false);
+      const firstRead = async (stillCurrent: () => boolean) => {
         setLoading()(dispatch);
-        let latest: SourceRow[];
         try {
           latest = await read();
-        } catch {
-          if (alive()) setFailed(true);
-          return;
         } finally {
           unsetLoading()(dispatch);
         }
-        if (!alive()) return;
+        if (!stillCurrent()) return false;
         if (!latest.some((row) => row.value === 0)) {
           navigation.navigate('app-valerts-home');
-          return;
+          return false;
         }
         setRows(latest);
-        for (let tick = 1; tick < LAST_TICK; tick += 1) {
-          setTimes(tick);
-          try {
-            latest = await read();
-          } catch {
-            if (alive()) setFailed(true);
-            return;
-          }
-          if (!alive()) return;
-          setRows(latest);
-          await wait();
-          if (!alive()) return;
-        }
-        setTimes(LAST_TICK);
-        setRows(latest.map((row) => (row.value === 0 ? { ...row, value: 'warning' } : row)));
-        await wait();
-        if (!alive()) return;
-        setTimes(undefined);
-        updateUserVehicle(vehicleId, { alertServicesLoaded: true })(dispatch);
-        navigation.navigate('app-valerts-home');
+        return true;
       };
-      void chain();
-    }, [dispatch, navigation, store]),
+
+      polling.start(
+        async (stillCurrent) => {
+          if (tick === 0 && !(await firstRead(stillCurrent))) return 'done';
+          tick += 1;
+          setTimes(tick);
+          if (tick < LAST_TICK) {
+            latest = await read();
+            if (stillCurrent()) setRows(latest);
+            return 'again';
+          }
+          if (tick === LAST_TICK) {
+            setRows(latest.map((row) => (row.value === 0 ? { ...row, value: 'warning' } : row)));
+            return 'again';
+          }
+          setTimes(undefined);
+          updateUserVehicle(vehicleId, { alertServicesLoaded: true })(dispatch);
+          navigation.navigate('app-valerts-home');
+          return 'done';
+        },
+        { onGiveUp: () => setFailed(true) },
+      );
+    }, [navigation, polling, store]),
   );
 
   return (

@@ -15,12 +15,15 @@ import { generalInformation } from '@/services/alert';
 import { alertAnalytics } from '@/screens/alerts/alertAnalytics';
 import { AlertCardList } from '@/screens/alerts/AlertCardList';
 import {
+  ALERTS_FAILED_TEXT,
   ALERTS_NOTE,
   elapsedSeconds,
   POLL_INTERVAL_MS,
   POLL_WINDOW_SECONDS,
 } from '@/screens/alerts/alertCards';
 import { AlertMyCarFooter } from '@/screens/alerts/AlertMyCarFooter';
+import { RetryLine } from '@/screens/alerts/RetryLine';
+import { usePolling } from '@/screens/alerts/usePolling';
 import { useDrawerNavigation } from '@/screens/alerts/useDrawerNavigation';
 import { VehicleInfo } from '@/screens/vehicles/VehicleInfo';
 import {
@@ -28,6 +31,7 @@ import {
   setCurrentAlertService,
   setShowAlertServicesLoader,
 } from '@/state/alert/actions';
+import { readAlertCards } from '@/state/alert/readCards';
 import type { AlertCard } from '@/state/alert/types';
 import { setTerm } from '@/state/service/actions';
 import { setSafeArea } from '@/state/ui/actions';
@@ -40,46 +44,51 @@ export function AlertSummaryScreen() {
   const service = useAppSelector((state) => state.service.service);
   const vehicle = useAppSelector((state) => state.home.vehicle);
   const [waiting, setWaiting] = useState(true);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const run = useRef(0);
+  const [failed, setFailed] = useState(false);
+  const polling = usePolling({ intervalMs: POLL_INTERVAL_MS });
+  // Read at each start, so a new session's dispatch does not start the chain again.
+  const latestDispatch = useRef(dispatch);
+  latestDispatch.current = dispatch;
+
+  const start = useCallback(() => {
+    setWaiting(true);
+    setFailed(false);
+    let firstRead = true;
+    const bound = latestDispatch.current;
+    polling.start(
+      async (stillCurrent) => {
+        const target = store.getState().home.vehicle;
+        const data = await generalInformation(target.id ?? '');
+        const cards = await setAlertServices(target, data, { lookUpEdomexTax: firstRead })(bound);
+        firstRead = false;
+        if (!stillCurrent()) return 'done';
+        const elapsed = elapsedSeconds(
+          store.getState().home.vehicle.active_subscription?.start_timestamp,
+        );
+        // Without a membership start there is no window to wait in: the cards show at once.
+        const waitMore =
+          elapsed !== undefined &&
+          elapsed <= POLL_WINDOW_SECONDS &&
+          cards.some((card) => card.warning);
+        if (waitMore) return 'again';
+        setWaiting(false);
+        return 'done';
+      },
+      {
+        onGiveUp: () => {
+          setWaiting(false);
+          setFailed(true);
+        },
+      },
+    );
+  }, [polling, store]);
 
   useFocusEffect(
     useCallback(() => {
-      setSafeArea(['bottom'], '#F4F6F8')(dispatch);
-      setWaiting(true);
-      run.current += 1;
-      const current = run.current;
-
-      const evaluate = async () => {
-        const target = store.getState().home.vehicle;
-        let cards: AlertCard[];
-        try {
-          const data = await generalInformation(target.id ?? '');
-          cards = await setAlertServices(target, data)(dispatch);
-        } catch {
-          // The chain ends; the waiting box stays until the next visit.
-          return;
-        }
-        if (current !== run.current) return;
-        const subscription = store.getState().home.vehicle.active_subscription;
-        if (!subscription) return;
-        const elapsed = elapsedSeconds(subscription.start_timestamp);
-        if (
-          (elapsed !== undefined && elapsed > POLL_WINDOW_SECONDS) ||
-          !cards.some((card) => card.warning)
-        ) {
-          setWaiting(false);
-          return;
-        }
-        timer.current = setTimeout(() => void evaluate(), POLL_INTERVAL_MS);
-      };
-      void evaluate();
-
-      return () => {
-        clearTimeout(timer.current);
-        run.current += 1;
-      };
-    }, [dispatch, store]),
+      setSafeArea(['bottom'], '#F4F6F8')(latestDispatch.current);
+      start();
+      return polling.stop;
+    }, [polling, start]),
   );
 
   useEffect(() => {
@@ -98,7 +107,7 @@ export function AlertSummaryScreen() {
     navigation.navigate('app-terms-conditions-service', { back: 'app-valerts-home' });
   };
 
-  const cards = Array.isArray(vehicle.alertServices) ? vehicle.alertServices : [];
+  const cards = readAlertCards(vehicle.alertServices);
   return (
     <ScreenSecure>
       <HeaderSecure
@@ -129,6 +138,9 @@ export function AlertSummaryScreen() {
           <UpdatingInfo testID="alert-summary-waiting" />
         ) : (
           <>
+            {failed ? (
+              <RetryLine text={ALERTS_FAILED_TEXT} onRetry={start} testID="alert-summary-error" />
+            ) : null}
             <Text style={styles.heading}>Control Vehicular</Text>
             <AlertCardList
               cards={cards}

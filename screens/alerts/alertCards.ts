@@ -25,6 +25,8 @@ export function elapsedSeconds(startTimestamp: unknown, now = Date.now()): numbe
 export const ALERTS_NOTE =
   'NOTA: Los servicios pueden variar según el Estado registrado de donde son tus placas';
 
+export const ALERTS_FAILED_TEXT = 'No pudimos actualizar tus alertas.';
+
 export const POLL_INTERVAL_MS = 5000;
 export const POLL_WINDOW_SECONDS = 60;
 

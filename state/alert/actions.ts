@@ -1,4 +1,6 @@
-import { evaluators } from '@/state/alert/evaluators';
+import { lookUpTenenciaEdomex } from '@/services/edomexTax';
+import { type Evaluator, evaluators } from '@/state/alert/evaluators';
+import { needsEdomexTaxLookup } from '@/state/alert/evaluators/cartaxes';
 import { UnreadableAlertData } from '@/state/alert/evaluators/read';
 import {
   type AlertCard,
@@ -12,7 +14,17 @@ import {
 import { UPDATE_VEHICLE, type Vehicle } from '@/state/home/types';
 import type { AppDispatch } from '@/state/types';
 
-/** The cards for the alert data, in order; throws when a record cannot be read. */
+/** The source's card; a record it cannot read gives the card of a source not answered yet. */
+function evaluateAlone(evaluate: Evaluator, vehicle: Vehicle, record: unknown): AlertCard {
+  try {
+    return evaluate(vehicle, record);
+  } catch (error) {
+    if (!(error instanceof UnreadableAlertData)) throw error;
+    return { ...evaluate(vehicle, {}), warning: true };
+  }
+}
+
+/** The cards for the alert data, in order; throws when the reply is no record. */
 export function buildAlertCards(vehicle: Vehicle, alertData: unknown): AlertCard[] {
   if (alertData === null || typeof alertData !== 'object' || Array.isArray(alertData)) {
     // A reply without its record is not "no alerts": keep the vehicle's cards.
@@ -24,15 +36,30 @@ export function buildAlertCards(vehicle: Vehicle, alertData: unknown): AlertCard
     data.annualApproval = data.tarjeta_circulacion;
     delete data.tarjeta_circulacion;
   }
-  return evaluators.flatMap(([key, evaluate]) => (data[key] ? [evaluate(vehicle, data[key])] : []));
+  return evaluators.flatMap(([key, evaluate]) =>
+    data[key] ? [evaluateAlone(evaluate, vehicle, data[key])] : [],
+  );
 }
 
-/** Builds the vehicle's cards and stores them on it; rejects, storing nothing, when they cannot be built. */
+export type SetAlertServicesOptions = {
+  /** Also start the State of Mexico tax lookup when the vehicle needs one (once per start). */
+  lookUpEdomexTax?: boolean;
+};
+
+/** Builds the vehicle's cards and stores them on it; rejects, storing nothing, for a reply that is no record. */
 export const setAlertServices =
-  (vehicle: Vehicle, alertData: unknown) =>
+  (
+    vehicle: Vehicle,
+    alertData: unknown,
+    { lookUpEdomexTax = false }: SetAlertServicesOptions = {},
+  ) =>
   async (dispatch: AppDispatch): Promise<AlertCard[]> => {
     const alertServices = buildAlertCards(vehicle, alertData);
     dispatch({ type: UPDATE_VEHICLE, payload: { id: vehicle.id, data: { alertServices } } });
+    if (lookUpEdomexTax && needsEdomexTaxLookup(vehicle, alertData)) {
+      // Runs on by itself: its outcome is forwarded to the backend and never touches the cards.
+      void lookUpTenenciaEdomex(vehicle);
+    }
     return alertServices;
   };
 

@@ -230,7 +230,7 @@ describe('alert detail screen', () => {
     expect(route()?.name).toBe('app-home');
   });
 
-  it('a verification fine in order shows no panel; an unknown card only its status', async () => {
+  it('a verification fine shows only its status, no invented breakdown; an unknown card too', async () => {
     const store = await signedInApp(base);
     await openCard(store, {
       id: 'verificacionInfractions',
@@ -239,9 +239,10 @@ describe('alert detail screen', () => {
       state: false,
       list: [{ label: 'Adeudos:', description: 'Tienes 1 multa' }],
     });
-    expect(screen.getByText('$810.00')).toBeOnTheScreen();
-    await openCard(store, { ...store.getState().alert.currentService!, state: true });
+    expect(screen.getByText('Tienes 1 multa')).toBeOnTheScreen();
     expect(screen.queryByText('$810.00')).toBeNull();
+    expect(screen.queryByText('EJERCICIO FISCAL 2022')).toBeNull();
+    expect(screen.queryByText('Trámite en Línea')).toBeNull();
     await openCard(store, { id: 'x', name: 'otro', title: 'Otro', list: [] });
     expect(screen.getByRole('header')).toHaveTextContent('Otro');
     expect(screen.queryByTestId('alert-info-link')).toBeNull();

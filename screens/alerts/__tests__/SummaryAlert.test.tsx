@@ -25,30 +25,44 @@ const answered = {
 };
 
 function backend({
-  startedSecondsAgo = 10 as number | undefined,
+  startedSecondsAgo = 10 as number | null,
   pendingReads = 1,
   alertStatus = 200,
+  membershipStatus = 200,
+  membershipData = undefined as unknown,
   data = answered as Record<string, unknown>,
 } = {}) {
   let reads = 0;
+  let healed = false;
+  const failing = (status: number) => !healed && status !== 200;
   const requests = installFakeFetch({
-    'GET /v1/vehicle/:id/service/:serviceId/membership': {
-      body: {
-        data: {
-          active_subscription:
-            startedSecondsAgo === undefined
-              ? { type: 'subscription' }
-              : { start_timestamp: NOW - startedSecondsAgo * 1000 },
+    'GET /v1/vehicle/:id/service/:serviceId/membership': () => {
+      if (failing(membershipStatus)) return { status: membershipStatus, body: { message: 'x' } };
+      if (!healed && membershipData !== undefined) return { body: { data: membershipData } };
+      return {
+        body: {
+          data: {
+            active_subscription:
+              startedSecondsAgo === null
+                ? { type: 'subscription' }
+                : { start_timestamp: NOW - startedSecondsAgo * 1000 },
+          },
         },
-      },
+      };
     },
     'GET /v1/vehicle/:id/alert': () => {
       reads += 1;
-      if (alertStatus !== 200) return { status: alertStatus, body: { message: 'error' } };
+      if (failing(alertStatus)) return { status: alertStatus, body: { message: 'error' } };
       return { body: { data: reads <= pendingReads ? { ...data, multa_transito: {} } : data } };
     },
   });
-  return { requests, reads: () => reads };
+  return {
+    requests,
+    reads: () => reads,
+    heal: () => {
+      healed = true;
+    },
+  };
 }
 
 const alertReads = (requests: FakeRequest[]) =>
@@ -112,38 +126,79 @@ describe('polling', () => {
     expect(alertReads(requests)).toHaveLength(3);
   });
 
-  it('without a start time reads every 5 s while a card waits', async () => {
-    const { requests } = backend({ startedSecondsAgo: undefined, pendingReads: 3 });
+  it('without a start time reads once and does not poll', async () => {
+    const { requests } = backend({ startedSecondsAgo: null, pendingReads: 3 });
     await renderInStack(SummaryAlert, [alertVehicle()]);
     await settle();
-    await advance(15000);
-    expect(alertReads(requests)).toHaveLength(4);
+    await advance(30000);
+    expect(alertReads(requests)).toHaveLength(1);
     expect(screen.queryByTestId('summary-alert-waiting')).toBeNull();
-    await advance(15000);
-    expect(alertReads(requests)).toHaveLength(4);
+    expect(screen.getByTestId('summary-alert-card-multa_transito')).toBeOnTheScreen();
   });
 
-  it('retries a failed read every 5 s without limit, until the card goes away', async () => {
-    const { requests } = backend({ startedSecondsAgo: 3600, alertStatus: 500 });
-    const previous = [
-      {
-        id: 'cartaxes',
-        name: 'cartaxes',
-        title: 'Tenencia / Refrendo',
-        state: true,
-        list: [{ label: 'Adeudos:', description: 'Sin adeudos' }],
-      },
-    ];
-    const store = await renderInStack(SummaryAlert, [alertVehicle({ alertServices: previous })]);
+  it.each([
+    ['the alert data fails', { alertStatus: 500 }],
+    ['the membership fails', { membershipStatus: 500 }],
+    ['the membership answers nothing', { membershipData: null }],
+  ])(
+    '%s: backs off, stops, and shows the stored cards with an error and a retry',
+    async (_case, fault) => {
+      const { requests, heal } = backend({ startedSecondsAgo: 3600, ...fault });
+      const previous = [
+        {
+          id: 'cartaxes',
+          name: 'cartaxes',
+          title: 'Tenencia / Refrendo',
+          state: true,
+          list: [{ label: 'Adeudos:', description: 'Sin adeudos' }],
+        },
+      ];
+      const store = await renderInStack(SummaryAlert, [alertVehicle({ alertServices: previous })]);
+      await settle();
+      const tries = () => requests.filter((r) => r.method === 'GET').length;
+      const perTry = 'alertStatus' in fault ? 2 : 1; // membership once, then the alert data
+      await advance(35000); // tries at 0, 5, 15 and 35 s
+      expect(tries()).toBe(perTry === 2 ? 5 : 4);
+      await advance(60000);
+      expect(tries()).toBe(perTry === 2 ? 5 : 4);
+      expect(store.getState().home.vehicle.alertServices).toBe(previous);
+      expect(screen.getByTestId('summary-alert-card-cartaxes')).toBeOnTheScreen();
+      expect(screen.getByText('No pudimos actualizar tus alertas.')).toBeOnTheScreen();
+
+      heal();
+      await fireEvent.press(screen.getByText('Volver a intentarlo'));
+      await settle();
+      expect(screen.queryByTestId('summary-alert-error')).toBeNull();
+      expect(screen.getByTestId('summary-alert-card-multa_transito')).toBeOnTheScreen();
+    },
+  );
+
+  it('a new vehicle starts without the waiting box of the old one', async () => {
+    backend({ startedSecondsAgo: 10, pendingReads: 99 });
+    const store = await renderInStack(SummaryAlert, [
+      alertVehicle(),
+      alertVehicle({ id: 'v2', services: [] }),
+    ]);
     await settle();
-    await advance(60000);
-    expect(alertReads(requests)).toHaveLength(13);
-    expect(store.getState().home.vehicle.alertServices).toBe(previous);
-    expect(screen.getByTestId('summary-alert-card-cartaxes')).toBeOnTheScreen();
-    // The card goes away.
-    await act(async () => navigation.reset({ index: 0, routes: [{ name: 'service' }] }));
+    expect(screen.getByTestId('summary-alert-waiting')).toBeOnTheScreen();
+    const other = store.getState().home.userVehicles[1];
+    await act(async () => store.dispatch({ type: SET_CURRENT_VEHICLE, payload: other }));
+    expect(screen.queryByTestId('summary-alert-waiting')).toBeNull();
+  });
+
+  it('looks the State of Mexico tax up once per start, not on every read', async () => {
+    const { requests } = backend({
+      startedSecondsAgo: 10,
+      pendingReads: 3,
+      data: { ...answered, tenencia_refrendo: [] },
+    });
+    await renderInStack(SummaryAlert, [
+      alertVehicle({ estate: 'ESTADO DE MÉXICO', alertServices: [] }),
+    ]);
+    await settle();
     await advance(20000);
-    expect(alertReads(requests)).toHaveLength(13);
+    expect(alertReads(requests).length).toBeGreaterThan(2);
+    expect(requests.filter((r) => r.path.endsWith('/calculaTenencia'))).toHaveLength(1);
   });
 
   it('a new vehicle stops the polling of the old one', async () => {

@@ -178,6 +178,27 @@ describe('information and theft report', () => {
     await back();
   });
 
+  it('opens only web addresses from the card text', async () => {
+    const store = await open('alert_service_info');
+    openURL.mockClear();
+    await act(async () =>
+      store.dispatch({
+        type: SET_CURRENT_ALERT_SERVICE,
+        payload: {
+          id: 'x',
+          title: 'Verificación',
+          template_description:
+            '[sitio](https://sedema.cdmx.gob.mx) [app](tel:5555) [x](intent://y)',
+        },
+      }),
+    );
+    await fireEvent.press(screen.getByText('app'));
+    await fireEvent.press(screen.getByText('x'));
+    expect(openURL).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByText('sitio'));
+    expect(openURL).toHaveBeenCalledWith('https://sedema.cdmx.gob.mx');
+  });
+
   it('shows a theft report with an empty text', async () => {
     await open('alert_service_theft_info', { service: { title: 'OCRA', delito: '' } });
     expect(screen.getByText('OCRA')).toBeOnTheScreen();

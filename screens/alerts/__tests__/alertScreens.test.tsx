@@ -10,6 +10,7 @@ import {
   renderInStack,
   settle,
 } from '@/screens/alerts/testing/alertHarness';
+import { SESSION_DELETE_ACTION } from '@/state/session/types';
 import { type FakeRequest, installFakeFetch } from '@/testing/fakeFetch';
 
 const NOW = new Date(2026, 4, 14, 12, 0, 0).getTime();
@@ -92,6 +93,24 @@ describe('alert sources loading screen', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('app-valerts-home');
   });
 
+  it('stops reading when the screen goes away, and after a sign-out', async () => {
+    const requests = statusReplies(99);
+    const store = await open();
+    await settle();
+    await advance(2000);
+    expect(count(requests, '/report/status')).toBe(3);
+    await act(async () => store.dispatch({ type: SESSION_DELETE_ACTION }));
+    await advance(6000);
+    expect(count(requests, '/report/status')).toBe(3);
+
+    const again = statusReplies(99);
+    await open();
+    await settle();
+    await act(async () => navigation.reset({ index: 0, routes: [{ name: 'HomeScreen' }] }));
+    await advance(10000);
+    expect(count(again, '/report/status')).toBe(2);
+  });
+
   it('after a failed read it says so and offers the summary', async () => {
     installFakeFetch({ 'GET /v1/vehicle/:id/report/status': { status: 500, body: {} } });
     const store = await open();
@@ -168,6 +187,40 @@ describe('alert summary screen', () => {
     expect(logScreenView).toHaveBeenCalledWith({ screen_name: 'app-valerts-infracciones' });
     expect(store.getState().alert.currentService?.id).toBe('multa_transito');
     expect(navigation.getCurrentRoute()?.name).toBe('alert_service');
+  });
+
+  it.each([
+    ['a failed read', { status: 500, body: { message: 'error' } }],
+    ['a reply without data', { body: {} }],
+  ])('%s: stored cards, an error and a retry, not the waiting box', async (_case, reply) => {
+    let failing = true;
+    const requests = installFakeFetch({
+      'GET /v1/vehicle/:id/alert': () => (failing ? reply : { body: { data: cards } }),
+    });
+    const stored = [
+      { id: 'cartaxes', name: 'cartaxes', title: 'Tenencia / Refrendo', state: true },
+    ];
+    const vehicle = { ...member(86400), alertServices: stored };
+    await renderInStack(AlertSummaryScreen, [vehicle], { name: 'app-valerts-home' });
+    await advance(60000);
+    expect(count(requests, '/alert')).toBe(4);
+    expect(screen.queryByTestId('alert-summary-waiting')).toBeNull();
+    expect(screen.getByTestId('alert-summary-card-cartaxes')).toBeOnTheScreen();
+    expect(screen.getByText('No pudimos actualizar tus alertas.')).toBeOnTheScreen();
+
+    failing = false;
+    await fireEvent.press(screen.getByText('Volver a intentarlo'));
+    await settle();
+    expect(screen.queryByTestId('alert-summary-error')).toBeNull();
+    expect(screen.getByTestId('alert-summary-card-multa_transito')).toBeOnTheScreen();
+  });
+
+  it('a vehicle without a membership lists its cards after one read', async () => {
+    const requests = alertReplies(99);
+    await renderInStack(AlertSummaryScreen, [alertVehicle()], { name: 'app-valerts-home' });
+    await advance(15000);
+    expect(count(requests, '/alert')).toBe(1);
+    expect(screen.getByTestId('alert-summary-card-theftReport')).toBeOnTheScreen();
   });
 
   it('the back arrow opens the home tab', async () => {

@@ -55,6 +55,18 @@ async function openTab(routes: FakeRoutes = {}) {
   return { store, requests };
 }
 
+/** Holds the vehicle's notifications reply back until the returned function is called. */
+function holdNotificationsOf(vehicleId: string): () => void {
+  const answer = (global.fetch as jest.Mock).getMockImplementation()!;
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  (global.fetch as jest.Mock).mockImplementation(async (...args: Parameters<typeof fetch>) => {
+    if (String(args[0]).includes(`/vehicle/${vehicleId}/notifications`)) await held;
+    return answer(...args);
+  });
+  return () => release();
+}
+
 const loads = (requests: { method: string; path: string }[]) =>
   requests.filter((r) => r.method === 'GET' && r.path.endsWith('/notifications'));
 
@@ -101,16 +113,57 @@ describe('notifications tab', () => {
     expect(borderOf(9)).toBe('#0E6CC9');
     expect(screen.queryByText('Aviso 1')).toBeNull();
   });
+  it('a failed load shows an error with a retry, not the empty state', async () => {
+    let failing = true;
+    await openTab({
+      'GET /v1/vehicle/:id/notifications': () =>
+        failing
+          ? { status: 500, body: { message: 'error' } }
+          : { body: { data: { messages: byVehicle.v1 } } },
+    });
+    expect(await screen.findByText('No pudimos cargar tus notificaciones.')).toBeOnTheScreen();
+    expect(screen.queryByText('No tienes notificaciones')).toBeNull();
+    failing = false;
+    await fireEvent.press(screen.getByText('Volver a intentarlo'));
+    expect(await screen.findByText('Aviso 1')).toBeOnTheScreen();
+  });
+
+  it("shows the loading state, not the previous vehicle's list, while the next one loads", async () => {
+    const { store } = await openTab();
+    await screen.findByText('Aviso 1');
+    const release = holdNotificationsOf('v2');
+    const second = store.getState().home.userVehicles[1];
+    await act(async () => store.dispatch({ type: SET_CURRENT_VEHICLE, payload: second }));
+    expect(screen.getByTestId('notifications-loading')).toBeOnTheScreen();
+    expect(screen.queryByText('Aviso 1')).toBeNull();
+    await act(async () => release());
+    expect(await screen.findByText('Aviso 9')).toBeOnTheScreen();
+  });
+
+  it('draws groups and items whose titles are not text, and virtualises a long list', async () => {
+    const many = Array.from({ length: 500 }, (_, index) => item(index + 1));
+    await openTab({
+      'GET /v1/vehicle/:id/notifications': {
+        body: {
+          data: {
+            messages: [
+              null,
+              { key: 'alert', title: { es: 'Alertas' }, list: [null, item(1, { title: ['x'] })] },
+              { key: 'otra', title: 7, list: many.slice(1) },
+            ],
+          },
+        },
+      },
+    });
+    expect(await screen.findByTestId('notification-card-1')).toBeOnTheScreen();
+    expect(screen.getByText('7')).toBeOnTheScreen();
+    expect(screen.queryByTestId('notification-card-500')).toBeNull();
+  });
+
   it('drops a slow reply once another vehicle is current', async () => {
     const { store } = await openTab();
     await screen.findByText('Aviso 1');
-    const answer = (global.fetch as jest.Mock).getMockImplementation()!;
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    (global.fetch as jest.Mock).mockImplementation(async (...args: Parameters<typeof fetch>) => {
-      if (String(args[0]).includes('/vehicle/v2/notifications')) await held;
-      return answer(...args);
-    });
+    const release = holdNotificationsOf('v2');
     const [first, second] = store.getState().home.userVehicles;
     await act(async () => store.dispatch({ type: SET_CURRENT_VEHICLE, payload: second }));
     await act(async () => store.dispatch({ type: SET_CURRENT_VEHICLE, payload: first }));

@@ -105,8 +105,24 @@ describe('setAlertServices', () => {
     expect(ids(store.getState().home.userVehicles[1].alertServices ?? [])).toEqual(['no_circula']);
   });
 
+  it('an unreadable record gives its card the waiting state and the others are stored', async () => {
+    const vehicle = { id: 1, alertServices: [] };
+    const store = storeWith(vehicle);
+    const data = {
+      no_circula: { rules: [{}] },
+      fotocivica: { puntos: 3, infracciones: {} },
+      robbery_report: { RAPI: { alert: false } },
+    };
+    const cards = await setAlertServices(vehicle, data)(store.dispatch);
+    expect(cards.map((card) => [card.id, card.warning])).toEqual([
+      ['no_circula', true],
+      ['photocivic', true],
+      ['theftReport', false],
+    ]);
+    expect(store.getState().home.vehicle.alertServices).toBe(cards);
+  });
+
   it.each([
-    ['an unreadable record', { no_circula: { rules: [{}] } }],
     ['a reply that is no record', undefined],
     ['a list reply', []],
   ])('%s stores nothing and rejects', async (_case, data) => {

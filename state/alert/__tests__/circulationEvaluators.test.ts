@@ -107,9 +107,28 @@ describe('notCirculate', () => {
     expect(card.list?.[1].description).toBe(expected);
   });
 
+  it('leaves out null entries of the rules and custom rules', () => {
+    const custom = { title: 'Contingencia', calendar_days: [3] };
+    const card = notCirculate(vehicle, { rules: [null, weekday], custom_rules: [null, custom] });
+    expect(card.rules).toEqual([weekday]);
+    expect(card.custom_rules).toEqual([custom]);
+    expect(card).toMatchObject({ state: false, warning: false });
+    expect(card.list).toEqual([{ label: 'No circulas:', description: 'Lunes', stateRule: false }]);
+  });
+
+  it('a third rule that bans today makes the card say so', () => {
+    const free = { day: 'tuesday', calendar_days: [3], description: 'Martes' };
+    const third = { day: 'thursday', calendar_days: [12], description: 'Jueves' };
+    const card = notCirculate(vehicle, {
+      rules: [free, { ...saturday, calendar_days: [] }, third],
+    });
+    expect(card.state).toBe(false);
+    expect(card.list?.every((line) => line.stateRule)).toBe(true);
+  });
+
   it('keeps the custom rules and cannot read a rule without days', () => {
     const custom = [{ title: 'Contingencia', calendar_days: [3] }];
-    expect(notCirculate(vehicle, { rules: [weekday], custom_rules: custom }).custom_rules).toBe(
+    expect(notCirculate(vehicle, { rules: [weekday], custom_rules: custom }).custom_rules).toEqual(
       custom,
     );
     expect(() => notCirculate(vehicle, { rules: [{ day: 'monday' }] })).toThrow(

@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { config } from '@/app/config';
-import { lookUpTenenciaEdomex } from '@/services/edomexTax';
+import { makeStore } from '@/app/store';
+import { EDOMEX_TAX_TIMEOUT_MS, lookUpTenenciaEdomex } from '@/services/edomexTax';
+import { setAlertServices } from '@/state/alert/actions';
 import { annualApproval, cartaxes } from '@/state/alert/evaluators';
 import { UnreadableAlertData } from '@/state/alert/evaluators/read';
 import { EDOMEX_PLATE_KEY } from '@/state/alert/evaluators/taxRows';
@@ -151,20 +153,32 @@ describe('cartaxes', () => {
     expect(() => cartaxes(cdmxVehicle, record)).toThrow(UnreadableAlertData);
   });
 
-  it.each([
-    ['ESTADO DE MÉXICO', 1],
-    ['ESTADO DE MEXICO', 0],
-    ['CIUDAD DE MÉXICO', 0],
-  ])(
-    'a vehicle of %s starts %i State of Mexico lookups, also for an empty list',
-    (estate, count) => {
-      cartaxes({ ...edomexVehicle, estate }, []);
-      expect(requests.filter((r) => r.path.endsWith('/calculaTenencia'))).toHaveLength(count);
-    },
-  );
+  it('reads no tax data of its own: the card is the same for every state', () => {
+    expect(cartaxes(edomexVehicle, [])).toEqual(cartaxes(cdmxVehicle, []));
+    expect(requests.filter((r) => r.path.endsWith('/calculaTenencia'))).toHaveLength(0);
+  });
 });
 
 describe('State of Mexico tax lookup', () => {
+  /** Answers the lookup's requests with `answer` and lists them; the backend stays as it was. */
+  function edomexCalls(
+    answer: (init: RequestInit) => Promise<Response> = async () => new Response('{}'),
+  ) {
+    const calls: { url: string; init: RequestInit }[] = [];
+    const original = global.fetch as jest.Mock;
+    const backend = original.getMockImplementation()!;
+    original.mockImplementation(async (input: string, init: RequestInit) => {
+      if (!String(input).startsWith(config.URL_EDOMEX_TAX)) return backend(input, init);
+      calls.push({ url: String(input), init });
+      return answer(init);
+    });
+    return calls;
+  }
+  const hangUntilAborted = (init: RequestInit) =>
+    new Promise<Response>((_resolve, reject) =>
+      init.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
+    );
+
   it('posts the plate with the cookie, stores the time and forwards the reply as it came', async () => {
     const reply = { placa: 'MEX 1/2', adeudo: [{ ejercicio: 2025, total: 1402.46 }] };
     const calls: { url: string; init: RequestInit }[] = [];
@@ -201,6 +215,41 @@ describe('State of Mexico tax lookup', () => {
     });
     // Neither the plate nor the reply reaches the log.
     expect(JSON.stringify(log.mock.calls)).not.toContain('MEX 1/2');
+  });
+
+  it.each([
+    ['ESTADO DE MÉXICO', true, 1],
+    ['ESTADO DE MÉXICO', false, 0],
+    ['ESTADO DE MEXICO', true, 0],
+    ['CIUDAD DE MÉXICO', true, 0],
+  ])(
+    'the card assembly for %s (lookup asked: %s) starts %i lookups',
+    async (estate, ask, count) => {
+      const store = makeStore();
+      const calls = edomexCalls();
+      await setAlertServices(
+        { ...edomexVehicle, estate },
+        { tenencia_refrendo: [] },
+        {
+          lookUpEdomexTax: ask,
+        },
+      )(store.dispatch);
+      expect(calls).toHaveLength(count);
+    },
+  );
+
+  it('runs one lookup per vehicle at a time, and a hung one gives up after 30 s', async () => {
+    const calls = edomexCalls(hangUntilAborted);
+    const first = lookUpTenenciaEdomex(edomexVehicle);
+    const second = lookUpTenenciaEdomex(edomexVehicle);
+    expect(second).toBe(first);
+    await Promise.resolve();
+    expect(calls).toHaveLength(1);
+    expect(calls[0].init.signal?.aborted).toBe(false);
+    jest.advanceTimersByTime(EDOMEX_TAX_TIMEOUT_MS);
+    expect(calls[0].init.signal?.aborted).toBe(true);
+    await first;
+    expect(requests.find((r) => r.method === 'POST')).toBeUndefined();
   });
 
   it('a failed lookup stores nothing and forwards nothing', async () => {

@@ -1,6 +1,5 @@
 import dayjs from 'dayjs';
 
-import { getTenenciaEdomex } from '@/services/edomexTax';
 import { identities } from '@/state/alert/evaluators/identities';
 import { isRecord, optionalText, UnreadableAlertData } from '@/state/alert/evaluators/read';
 import { cdmxCartaxes, edomexCartaxes } from '@/state/alert/evaluators/taxRows';
@@ -22,13 +21,19 @@ function taxYear(element: unknown): TaxYear {
   return { year, cdmx, data: cdmx ? cdmxCartaxes(features) : edomexCartaxes(features), features };
 }
 
-export function cartaxes(vehicle: Vehicle, record: unknown): AlertCard {
+/** State of Mexico plates with a car-tax source have their tax calculation looked up. */
+export function needsEdomexTaxLookup(vehicle: Vehicle, alertData: unknown): boolean {
+  return (
+    vehicle.estate === 'ESTADO DE MÉXICO' &&
+    isRecord(alertData) &&
+    Boolean(alertData.tenencia_refrendo)
+  );
+}
+
+export function cartaxes(_vehicle: Vehicle, record: unknown): AlertCard {
   const list: unknown[] = Array.isArray(record) ? (record as unknown[]) : [];
   const warning = list.length === 0;
   const state = !warning && isNoDebtMarker(list[0]);
-
-  // Started on every evaluation and not awaited; its outcome never touches the card.
-  if (vehicle.estate === 'ESTADO DE MÉXICO') getTenenciaEdomex(vehicle);
 
   const years: TaxYear[] | false = warning || state ? false : list.map(taxYear);
   const end = dayjs().endOf('month');

@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import { toOrdinalNumber } from '@/components/format';
 import { hologramCounter, identities } from '@/state/alert/evaluators/identities';
 import {
+  type Fields,
   fieldsOf,
   hasNoKeys,
   isRecord,
@@ -21,12 +22,15 @@ import type {
 import type { Vehicle } from '@/state/home/types';
 
 /** True unless today is one of the rule's days; a missing rule lets the vehicle circulate. */
-function ruleVerdict(rule: unknown, day: number): boolean {
+function ruleVerdict(rule: Fields | undefined, day: number): boolean {
   if (rule === undefined) return true;
-  const days = isRecord(rule) ? rule.calendar_days : undefined;
+  const days = rule.calendar_days;
   if (!Array.isArray(days)) throw new UnreadableAlertData('no_circula');
   return !days.some((entry) => numberOf(entry) === day);
 }
+
+/** The list's rule records; null and other stray entries are left out. */
+const recordsOf = (value: unknown): Fields[] => listOf(value).filter(isRecord);
 
 /** "Primer y tercer sábado de cada mes" → "1er y 3er sábado". */
 export function weekendDescription(description: string): string {
@@ -35,11 +39,13 @@ export function weekendDescription(description: string): string {
 
 export function notCirculate(_vehicle: Vehicle, record: unknown): AlertCard {
   const data = fieldsOf(record);
-  const rules = listOf(data.rules);
+  const rules = recordsOf(data.rules);
   const day = dayjs().date();
   const [rule1, rule2] = rules;
   const verdict1 = ruleVerdict(rule1, day);
   const verdict2 = ruleVerdict(rule2, day);
+  // The lines name the first two rules; any rule that bans today makes the card say so.
+  const circulates = rules.every((rule) => ruleVerdict(rule, day));
 
   const list: AlertCardLine[] =
     rules.length === 0
@@ -47,21 +53,21 @@ export function notCirculate(_vehicle: Vehicle, record: unknown): AlertCard {
       : [
           {
             label: 'No circulas:',
-            description: textOf(fieldsOf(rule1).description),
+            description: textOf(rule1?.description),
             stateRule: verdict1,
           },
         ];
   if (rule2 !== undefined) {
     list.push({
       label: 'Fin de semana:',
-      description: weekendDescription(textOf(fieldsOf(rule2).description)),
+      description: weekendDescription(textOf(rule2.description)),
       stateRule: verdict2,
     });
   }
 
   return {
     ...identities.notCirculate,
-    state: verdict1 && verdict2,
+    state: circulates,
     warning: hasNoKeys(record),
     list,
     counter: hologramCounter(data.hologram),
@@ -70,7 +76,7 @@ export function notCirculate(_vehicle: Vehicle, record: unknown): AlertCard {
     template_description: optionalText(data.template_description),
     rules: rules as CirculationRule[],
     custom_rules: Array.isArray(data.custom_rules)
-      ? (data.custom_rules as CustomCirculationRule[])
+      ? (recordsOf(data.custom_rules) as CustomCirculationRule[])
       : undefined,
   };
 }
