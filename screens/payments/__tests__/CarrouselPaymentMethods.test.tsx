@@ -6,6 +6,7 @@ import { CarrouselPaymentMethods } from '@/screens/payments/CarrouselPaymentMeth
 import { PaypalPaymentMethod } from '@/screens/payments/PaypalPaymentMethod';
 import { RegisterPaymentMethod } from '@/screens/payments/RegisterPaymentMethod';
 import { setAuthentication } from '@/services/storage';
+import { selectPaymentMethod } from '@/state/payment/actions';
 import { GET_PAYMENT_METHOD, type PaymentSource } from '@/state/payment/types';
 import { installFakeFetch } from '@/testing/fakeFetch';
 
@@ -25,7 +26,9 @@ async function renderCarousel(cards: PaymentSource[]) {
   store.dispatch({ type: GET_PAYMENT_METHOD, paymentMethods: { data: cards } });
   await render(
     <Provider store={store}>
-      <CarrouselPaymentMethods />
+      <CarrouselPaymentMethods
+        onShow={(shownCard) => selectPaymentMethod(shownCard)(store.dispatch)}
+      />
     </Provider>,
   );
   return store;
