@@ -63,7 +63,7 @@ afterEach(() => {
   config.CREDENTIALS = credentials;
 });
 
-async function startCheckout(routes: FakeRoutes = { [RECORD]: { body: { data: {} } } }) {
+async function startCheckout(routes: FakeRoutes = { [RECORD]: { body: { data: { paid: true } } } }) {
   const app = await renderPayments(routes);
   const paypal = installPaypal();
   await open('paypal', PARAMS);
