@@ -8,7 +8,6 @@ import {
   Pressable,
   StyleSheet,
   TextInput,
-  View,
 } from 'react-native';
 
 import { useAppSelector } from '@/app/store';

@@ -3,7 +3,6 @@ import {
   deletePaymentMethodService,
   getPaymentSummaryService,
   getPaymentsMethodsService,
-  isGiven,
   isPaymentConfirmed,
   payServicesMethodService,
   payServicesPaypalMethodService,

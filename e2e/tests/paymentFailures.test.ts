@@ -1,0 +1,141 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { DEMO_CUSTOMER } from '@/e2e/fake-backend/seed';
+import { screenshot, visible, withApp } from '@/e2e/support/app';
+import type { E2EStack } from '@/e2e/support/stack';
+import { shown, signedIn, waitForHome } from '@/e2e/support/screens';
+import { addToBag, dispatch, navigateTo } from '@/e2e/support/testHooks';
+import { useStack } from '@/e2e/support/useStack';
+
+const LINE = {
+  id: 9701,
+  idService: 97,
+  nameService: 'Grúa',
+  bagname: 'Grúa anual',
+  price: 100,
+  iva: 16,
+  type: 'subscription',
+};
+const PAYCARD = '/v1/customer/:id/vehicle/:vehicle/payment/:card/paycard';
+const PAYPAL_RECORD = '/v1/customer/:id/vehicle/:vehicle/payment/paypal';
+
+async function loadCards(stack: E2EStack, page: Page) {
+  const reply = await fetch(`${stack.backend.url}/v1/customer/${DEMO_CUSTOMER.id}/payment`, {
+    headers: { Authorization: `Bearer ${DEMO_CUSTOMER.token}` },
+  });
+  const { data } = (await reply.json()) as { data: { payment_sources: unknown } };
+  await dispatch(page, { type: 'GET_PAYMENT_METHOD', paymentMethods: data.payment_sources });
+}
+
+async function openBag(stack: E2EStack, page: Page) {
+  await addToBag(page, LINE);
+  await loadCards(stack, page);
+  await shown(page, 'header-bar-bag').click();
+  await visible(page, 'screen-shoppingBag');
+  return page.getByTestId('screen-shoppingBag');
+}
+
+const count = (stack: E2EStack, path: RegExp) =>
+  stack.backend.requests().filter((r) => path.test(r.path)).length;
+
+void describe('payment failures', () => {
+  const stack = useStack({ reset: 'afterEach' });
+
+  void test('a card payment whose reply never came is not confirmed; a retry pays', async () => {
+    await withApp(stack, 'payments-card-retry', signedIn(), async ({ page, errors }) => {
+      await waitForHome(page);
+      const bag = await openBag(stack, page);
+      stack.backend.addFault({ method: 'POST', path: PAYCARD, drop: true, times: 1 });
+      await bag.getByTestId('bag-terms').click();
+      await bag.getByTestId('bag-pay').click();
+      await page.getByText('No pudimos confirmar tu pago').waitFor();
+      assert.equal(await page.getByText('Revisa la información de tu tarjeta.').count(), 0);
+      assert.equal(await page.getByText('Pago confirmado').count(), 0);
+      await screenshot(page, 'payments-card-no-reply');
+
+      await page.getByTestId('payment-error-retry').click();
+      await page.getByText('Pago confirmado').first().waitFor();
+      assert.equal(count(stack, /\/paycard$/), 2);
+      assert.deepEqual(errors, []);
+    });
+  });
+
+  void test('a kept bag left after a payment shows a new bag unpaid', async () => {
+    await withApp(stack, 'payments-kept-bag', signedIn(), async ({ page, errors }) => {
+      await waitForHome(page);
+      const bag = await openBag(stack, page);
+      await bag.getByTestId('bag-terms').click();
+      await bag.getByTestId('bag-pay').click();
+      await page.getByText('Pago confirmado').first().waitFor();
+      // The web build has no system back: leave the way Android back would, without the button.
+      await navigateTo(page, 'HomeScreen');
+      await visible(page, 'screen-app-home');
+      await addToBag(page, { ...LINE, id: 9702, bagname: 'Grúa mensual' });
+      await shown(page, 'header-bar-bag').click();
+      await visible(page, 'screen-shoppingBag');
+      assert.equal(await page.getByText('Pago confirmado').count(), 0);
+      assert.match((await bag.getByTestId('bag-pay').textContent()) ?? '', /Pagar \$116\.00/);
+      assert.equal(await bag.getByTestId('bag-pay').isDisabled(), true);
+      assert.deepEqual(errors, []);
+    });
+  });
+
+  void test('card entry refused by the backend shows the error and stays', async () => {
+    await withApp(stack, 'payments-card-refused', signedIn(), async ({ page, errors }) => {
+      await waitForHome(page);
+      stack.backend.addFault({
+        method: 'POST',
+        path: '/v1/customer/:id/payment/add',
+        status: 400,
+        body: { message: 'invalid_token' },
+        times: 1,
+      });
+      await navigateTo(page, 'addCreditCard');
+      await visible(page, 'screen-addCreditCard');
+      await page.getByTestId('card-holder').fill('Daniela Ramírez');
+      await page.getByTestId('card-number').fill('5555555555554444');
+      await page.getByTestId('card-expiry').fill('1230');
+      await page.getByTestId('card-cvv').fill('321');
+      await page.getByTestId('card-submit').click();
+      await page.getByText('No pudimos guardar tu tarjeta. Vuelve a intentarlo.').waitFor();
+      assert.equal(await page.getByTestId('screen-addCreditCard').isVisible(), true);
+      assert.equal(await page.getByTestId('card-number').inputValue(), '5555 5555 5555 4444');
+      await screenshot(page, 'payments-card-refused');
+
+      await page.getByTestId('card-submit').click();
+      await visible(page, 'screen-payment');
+      assert.deepEqual(errors, []);
+    });
+  });
+
+  void test('a PayPal payment the backend refuses to record is never shown as confirmed', async () => {
+    await withApp(stack, 'payments-paypal-unrecorded', signedIn(), async ({ page, errors }) => {
+      await waitForHome(page);
+      // The site's return page tells the checkout its address, as the in-app web view would.
+      await page.route('https://ruvo.mx/**', (route) =>
+        route.fulfill({
+          contentType: 'text/html',
+          body: '<script>parent.postMessage(location.href, "*")</script>',
+        }),
+      );
+      stack.backend.addFault({ method: 'POST', path: PAYPAL_RECORD, status: 500, times: 3 });
+      const bag = await openBag(stack, page);
+      await bag.getByTestId('payment-method-paypal').click();
+      await visible(page, 'screen-paypal');
+      await page.frameLocator('[data-testid="paypal-webview"]').locator('#approve').click();
+
+      await page.getByText('Tu pago aún no está registrado').waitFor({ timeout: 15_000 });
+      assert.equal(await page.getByText('Pago confirmado').count(), 0);
+      assert.equal(count(stack, /\/payment\/paypal$/), 3);
+      await screenshot(page, 'payments-paypal-unrecorded');
+
+      await page.getByTestId('payment-error-retry').click();
+      await page.getByText('Pago confirmado').first().waitFor();
+      assert.equal(count(stack, /^\/paypal\/v1\/payments\/payment$/), 1);
+      assert.deepEqual(errors, []);
+    });
+  });
+});
