@@ -18,6 +18,7 @@ const BOX = {
   description:
     'Administra y lleva el control de tus pagos en todo momento, además puedes agregar y editar tus métodos de pago.',
   icon: ImageAssets.service.payment,
+  height: 80,
 };
 
 /** "Pagos": the stored cards and the payment history. */
