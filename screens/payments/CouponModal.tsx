@@ -57,8 +57,8 @@ export function CouponModal({
     setError(undefined);
     slide.setValue(1);
     // Once the sheet is in, the field takes the focus and the keyboard opens.
-    Animated.timing(slide, { toValue: 0, duration: SLIDE_MS, useNativeDriver: false }).start(
-      () => input.current?.focus(),
+    Animated.timing(slide, { toValue: 0, duration: SLIDE_MS, useNativeDriver: false }).start(() =>
+      input.current?.focus(),
     );
   }, [show, slide]);
   const sheetOffset = slide.interpolate({
@@ -92,12 +92,7 @@ export function CouponModal({
   };
 
   return (
-    <Modal
-      transparent
-      visible={show}
-      animationType="none"
-      onRequestClose={actionCancel}
-    >
+    <Modal transparent visible={show} animationType="none" onRequestClose={actionCancel}>
       <KeyboardAvoidingView
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         style={styles.frame}

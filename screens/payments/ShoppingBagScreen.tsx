@@ -50,9 +50,7 @@ export function ShoppingBagScreen() {
   const dispatch = useAppDispatch();
   const navigation = usePaymentNavigation();
   const cart = useAppSelector((state) => state.service.cart);
-  const { paymentMethods, paymentMethodsFailed, coupon } = useAppSelector(
-    (state) => state.payment,
-  );
+  const { paymentMethods, paymentMethodsFailed, coupon } = useAppSelector((state) => state.payment);
   const vehicleId = useAppSelector((state) => state.home.vehicle.id);
   const nextPayment = useLatestRequest();
   // The card this bag's carousel shows: the one it charges, whatever other screens show.
