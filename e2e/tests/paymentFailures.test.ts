@@ -3,32 +3,16 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { DEMO_CUSTOMER } from '@/e2e/fake-backend/seed';
 import { screenshot, visible, withApp } from '@/e2e/support/app';
+import { BAG_LINE, loadCards } from '@/e2e/support/bag';
 import type { E2EStack } from '@/e2e/support/stack';
 import { shown, signedIn, waitForHome } from '@/e2e/support/screens';
-import { addToBag, dispatch, navigateTo } from '@/e2e/support/testHooks';
+import { addToBag, navigateTo } from '@/e2e/support/testHooks';
 import { useStack } from '@/e2e/support/useStack';
 
-const LINE = {
-  id: 9701,
-  idService: 97,
-  nameService: 'Grúa',
-  bagname: 'Grúa anual',
-  price: 100,
-  iva: 16,
-  type: 'subscription',
-};
+const LINE = BAG_LINE;
 const PAYCARD = '/v1/customer/:id/vehicle/:vehicle/payment/:card/paycard';
 const PAYPAL_RECORD = '/v1/customer/:id/vehicle/:vehicle/payment/paypal';
-
-async function loadCards(stack: E2EStack, page: Page) {
-  const reply = await fetch(`${stack.backend.url}/v1/customer/${DEMO_CUSTOMER.id}/payment`, {
-    headers: { Authorization: `Bearer ${DEMO_CUSTOMER.token}` },
-  });
-  const { data } = (await reply.json()) as { data: { payment_sources: unknown } };
-  await dispatch(page, { type: 'GET_PAYMENT_METHOD', paymentMethods: data.payment_sources });
-}
 
 async function openBag(stack: E2EStack, page: Page) {
   await addToBag(page, LINE);

@@ -34,9 +34,20 @@ type KnownPayment = { paymentId: string; payerId: string };
 
 type Failure = { kind: 'paypal' } | { kind: 'unrecorded'; paymentId: string };
 
-const unrecordedText = (paymentId: string) =>
-  `Folio de PayPal: ${paymentId}. Vuelve a intentarlo o contáctanos en ${config.SUPPORT_EMAIL} ` +
-  `o al ${config.DEFAULT_SERVICE_PHONE}.`;
+const PAYPAL_TEXTS = {
+  title: 'Tu cuenta de PayPal no responde',
+  subtitle: 'Una disculpa, pero algo salió mal con tu cuenta.',
+  description: 'Vuelve a intentarlo o ponte en contacto con PayPal para obtener más ayuda',
+};
+
+/** PayPal has charged, the backend has not recorded it: what the user needs to claim it. */
+const unrecordedTexts = (paymentId: string) => ({
+  title: 'Tu pago aún no está registrado',
+  subtitle: 'Recibimos tu pago en PayPal, pero todavía no queda registrado en Ruvo.',
+  description:
+    `Folio de PayPal: ${paymentId}. Vuelve a intentarlo o contáctanos en ` +
+    `${config.SUPPORT_EMAIL} o al ${config.DEFAULT_SERVICE_PHONE}.`,
+});
 
 /** Pays a one-line bag with PayPal: approval in the web view, then the backend record. */
 export function Paypal() {
@@ -203,24 +214,11 @@ export function Paypal() {
           }}
         />
       ) : null}
-      {failure?.kind === 'unrecorded' ? (
+      {failure ? (
         <PaymentError
           image={ImageAssets.payment.paymentErrorPayPal}
           imageStyle={{ width: 120, height: 120 }}
-          title="Tu pago aún no está registrado"
-          subtitle="Recibimos tu pago en PayPal, pero todavía no queda registrado en Ruvo."
-          description={unrecordedText(failure.paymentId)}
-          actionRetry={retry}
-          cancel={() => resetTo(navigation, 'shoppingBag')}
-        />
-      ) : null}
-      {failure?.kind === 'paypal' ? (
-        <PaymentError
-          image={ImageAssets.payment.paymentErrorPayPal}
-          imageStyle={{ width: 120, height: 120 }}
-          title="Tu cuenta de PayPal no responde"
-          subtitle="Una disculpa, pero algo salió mal con tu cuenta."
-          description="Vuelve a intentarlo o ponte en contacto con PayPal para obtener más ayuda"
+          {...(failure.kind === 'unrecorded' ? unrecordedTexts(failure.paymentId) : PAYPAL_TEXTS)}
           actionRetry={retry}
           cancel={() => resetTo(navigation, 'shoppingBag')}
         />

@@ -180,16 +180,19 @@ describe('paying', () => {
       const onSuccess = jest.fn();
       const onFailure = jest.fn();
       const execution = { id: 'PAY-1', state: 'approved' };
-      const recording = payServicesPaypalMethod(
-        501,
-        refs,
-        execution,
-        undefined,
-        onSuccess,
-        onFailure,
-      )(makeStore().dispatch);
-      await jest.runAllTimersAsync();
-      await recording;
+      const recordPayment = async () => {
+        const recording = payServicesPaypalMethod(
+          501,
+          refs,
+          execution,
+          undefined,
+          onSuccess,
+          onFailure,
+        )(makeStore().dispatch);
+        await jest.runAllTimersAsync();
+        await recording;
+      };
+      await recordPayment();
       expect(onSuccess).toHaveBeenCalledTimes(1);
       expect(requests.map((r) => (r.body as { paypal: unknown }).paypal)).toEqual([
         execution,
@@ -198,16 +201,7 @@ describe('paying', () => {
       ]);
 
       installFakeFetch({ [PAYPAL]: { body: { data: null } } });
-      const giveUp = payServicesPaypalMethod(
-        501,
-        refs,
-        execution,
-        undefined,
-        onSuccess,
-        onFailure,
-      )(makeStore().dispatch);
-      await jest.runAllTimersAsync();
-      await giveUp;
+      await recordPayment();
       expect(onFailure).toHaveBeenCalledWith('unconfirmed');
       expect(onSuccess).toHaveBeenCalledTimes(1);
     } finally {
