@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import {
   CARDS,
@@ -300,6 +301,22 @@ describe('shopping bag', () => {
     await fireEvent.press(bag().getByTestId('bag-cards-retry'));
     await waitFor(() => expect(bag().getByTestId('bag-pay')).toBeTruthy());
     expect(bag().queryByTestId('bag-cards-error')).toBeNull();
+  });
+
+  it('slides only the coupon sheet in, within 100 ms', async () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    await renderPayments({});
+    await open('shoppingBag');
+    await fireEvent.press(bag().getByTestId('bag-coupon-open'));
+    const slide = timing.mock.calls.at(-1)?.[1];
+    expect(slide?.duration).toBeLessThanOrEqual(100);
+    expect(
+      StyleSheet.flatten(screen.getByTestId('coupon-backdrop').props.style),
+    ).not.toHaveProperty('transform');
+    expect(StyleSheet.flatten(screen.getByTestId('coupon-modal').props.style)).toHaveProperty(
+      'transform',
+    );
+    timing.mockRestore();
   });
 
   it('refuses a code made only of dots before any request', async () => {

@@ -1,7 +1,7 @@
 import { config } from '@/app/config';
 import { makeStore } from '@/app/store';
 import { ConectaRN } from '@/services/ConectaRN';
-import { validateCoupon, validateCouponServices } from '@/services/payment';
+import { PAY_TIMEOUT_MS, validateCoupon, validateCouponServices } from '@/services/payment';
 import { setAuthentication, clearAuthentication } from '@/services/storage';
 import {
   addPaymentMethod,
@@ -168,6 +168,32 @@ describe('paying', () => {
     global.fetch = jest.fn(async () => new Response('<html>', { status: 200 }));
     await payServicesMethod(501, refs, 'coupon', 'c', jest.fn(), onFailure)(makeStore().dispatch);
     expect(onFailure.mock.calls).toEqual([['noReply'], ['noReply']]);
+  });
+
+  it('gives up on a pay call that hangs, as a payment with no reply', async () => {
+    jest.useFakeTimers();
+    try {
+      global.fetch = jest.fn(
+        (_input: string | URL | Request, init?: RequestInit) =>
+          new Promise<Response>((_resolve, reject) => {
+            init?.signal?.addEventListener('abort', () => reject(new Error('aborted')));
+          }),
+      ) as typeof fetch;
+      const onFailure = jest.fn();
+      const paying = payServicesMethod(
+        501,
+        refs,
+        { card: 'c' },
+        undefined,
+        jest.fn(),
+        onFailure,
+      )(makeStore().dispatch);
+      await jest.advanceTimersByTimeAsync(PAY_TIMEOUT_MS);
+      await paying;
+      expect(onFailure).toHaveBeenCalledWith('noReply');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('tries the PayPal record again with the same execution, a bounded number of times', async () => {
