@@ -319,6 +319,17 @@ describe('shopping bag', () => {
     timing.mockRestore();
   });
 
+  it('refuses a money coupon without its amount instead of showing "$undefined"', async () => {
+    const { store } = await renderPayments({
+      [VALIDATE]: { body: { data: { id: 'c1', type_discount: 'money' } } },
+    });
+    await open('shoppingBag');
+    await applyCoupon('PESOS');
+    expect(await screen.findByText('Error al procesar el cupón')).toBeTruthy();
+    expect(store.getState().payment.coupon).toBeNull();
+    expect(screen.queryByText(/undefined/)).toBeNull();
+  });
+
   it('refuses a code made only of dots before any request', async () => {
     const { requests } = await renderPayments({});
     await open('shoppingBag');
