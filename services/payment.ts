@@ -12,6 +12,16 @@ import type {
 
 type Id = string | number | null | undefined;
 
+/** Pay calls run behind the full-screen overlay: they must end, so they have a time-out. */
+export const PAY_TIMEOUT_MS = 30_000;
+
+/** Only the backend's own confirmation counts as paid: a record with `paid` true. */
+export const isPaymentConfirmed = (reply: unknown): boolean =>
+  reply !== null &&
+  typeof reply === 'object' &&
+  !Array.isArray(reply) &&
+  (reply as { paid?: unknown }).paid === true;
+
 /** A card id or coupon id counts only when it is there: not absent, empty or zero. */
 export const isGiven = (id: Id): id is string | number =>
   id !== undefined && id !== null && id !== '' && id !== 0;
@@ -67,7 +77,7 @@ export async function payServicesMethodService(
   return service<unknown>(
     'post',
     apiPath`/v1/customer/${id}/vehicle/${vehicleId}/payment/${paymentSourceId}/paycard`,
-    { auth: true, data: paymentBody(idsservices, couponId) },
+    { auth: true, data: paymentBody(idsservices, couponId), timeout: PAY_TIMEOUT_MS },
   );
 }
 
@@ -80,6 +90,7 @@ export async function payWithCouponService(
   return service<unknown>('post', apiPath`/v1/customer/${id}/vehicle/${vehicleId}/payment/coupon`, {
     auth: true,
     data: paymentBody(idsservices, couponId),
+    timeout: PAY_TIMEOUT_MS,
   });
 }
 
@@ -96,8 +107,12 @@ export async function payServicesPaypalMethodService(
   return service<unknown>('post', apiPath`/v1/customer/${id}/vehicle/${vehicleId}/payment/paypal`, {
     auth: true,
     data,
+    timeout: PAY_TIMEOUT_MS,
   });
 }
+
+/** "." and ".." would collapse the path segment they fill; such a code is never sent. */
+export const isUsableCode = (code: string) => code !== '' && !/^\.+$/.test(code);
 
 /** Checks a typed code against the bag's services; sent without the session token. */
 export function validateCouponServices(
@@ -105,7 +120,7 @@ export function validateCouponServices(
   code: string,
   services: (string | number)[],
 ): Promise<Coupon> {
-  if (!isGiven(customerIdValue)) return Promise.reject(undefined);
+  if (!isGiven(customerIdValue) || !isUsableCode(code)) return Promise.reject(undefined);
   const data: CouponValidationRequest = { services };
   return service<Coupon>('post', apiPath`/v1/customer/${customerIdValue}/coupon/${code}`, { data });
 }

@@ -7,19 +7,28 @@ export type PaypalLink = { rel?: string; href?: string };
 export type PaypalPaymentReply = { links?: PaypalLink[]; [field: string]: unknown };
 export type PaypalExecution = { state?: string; [field: string]: unknown };
 
+/** No PayPal call may keep the checkout waiting for ever. */
+export const PAYPAL_TIMEOUT_MS = 30_000;
+
 /** PayPal answers JSON on success and failure alike; only a missing or non-JSON reply fails. */
-async function postJson(url: string, init: RequestInit): Promise<Record<string, unknown>> {
-  const response = await fetch(url, { method: 'POST', ...init });
-  const reply: unknown = JSON.parse(await response.text());
-  if (reply === null || typeof reply !== 'object' || Array.isArray(reply)) {
-    throw new Error('unreadable PayPal reply');
+async function paypalJson(url: string, init: RequestInit): Promise<Record<string, unknown>> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), PAYPAL_TIMEOUT_MS);
+  try {
+    const response = await fetch(url, { method: 'POST', ...init, signal: controller.signal });
+    const reply: unknown = JSON.parse(await response.text());
+    if (reply === null || typeof reply !== 'object' || Array.isArray(reply)) {
+      throw new Error('unreadable PayPal reply');
+    }
+    return reply as Record<string, unknown>;
+  } finally {
+    clearTimeout(timer);
   }
-  return reply as Record<string, unknown>;
 }
 
 /** Client-credentials token; the credentials go to PayPal only, in this header. */
 export async function paypalAccessToken(): Promise<string> {
-  const reply = await postJson(`${config.URL_PAYPAL}/v1/oauth2/token`, {
+  const reply = await paypalJson(`${config.URL_PAYPAL}/v1/oauth2/token`, {
     headers: {
       'Content-Type': 'application/x-www-form-urlencoded',
       Authorization: `Basic ${config.CREDENTIALS}`,
@@ -59,13 +68,16 @@ export function paypalPaymentRequest(amounts: PaypalAmounts) {
 
 /** Creates the payment; resolves with the address of PayPal's approval page. */
 export async function createPaypalPayment(token: string, amounts: PaypalAmounts): Promise<string> {
-  const reply = (await postJson(`${config.URL_PAYPAL}/v1/payments/payment`, {
+  const reply = (await paypalJson(`${config.URL_PAYPAL}/v1/payments/payment`, {
     headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
     body: JSON.stringify(paypalPaymentRequest(amounts)),
   })) as PaypalPaymentReply;
   const links = Array.isArray(reply.links) ? reply.links : [];
   const approval = links.find((link) => link?.rel === 'approval_url');
-  if (typeof approval?.href !== 'string' || !approval.href) throw new Error('no approval page');
+  // The web view opens only PayPal's own pages.
+  if (typeof approval?.href !== 'string' || !isPaypalPage(approval.href)) {
+    throw new Error('no approval page');
+  }
   return approval.href;
 }
 
@@ -75,7 +87,7 @@ export async function executePaypalPayment(
   payerId: string,
 ): Promise<PaypalExecution> {
   const url = `${config.URL_PAYPAL}/v1/payments/payment/${encodeURIComponent(paymentId)}/execute/`;
-  return postJson(url, {
+  return paypalJson(url, {
     headers: {
       Accept: 'application/json',
       'Content-Type': 'application/json',
@@ -83,6 +95,58 @@ export async function executePaypalPayment(
     },
     body: JSON.stringify({ payer_id: payerId }),
   });
+}
+
+/** A payment as PayPal holds it now: `state` "approved" once it has been executed. */
+export async function lookUpPaypalPayment(
+  token: string,
+  paymentId: string,
+): Promise<PaypalExecution> {
+  const url = `${config.URL_PAYPAL}/v1/payments/payment/${encodeURIComponent(paymentId)}`;
+  return paypalJson(url, {
+    method: 'GET',
+    headers: { Accept: 'application/json', Authorization: `Bearer ${token}` },
+  });
+}
+
+type AddressParts = { scheme: string; host: string; path: string };
+
+/** Scheme, host (with any port or user part) and path without trailing "/"; no query. */
+function addressParts(address: string): AddressParts | undefined {
+  const match = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)([^?#]*)/i.exec(address.trim());
+  if (!match) return undefined;
+  return {
+    scheme: match[1].toLowerCase(),
+    host: match[2].toLowerCase(),
+    path: match[3].replace(/\/+$/, ''),
+  };
+}
+
+const sameOrigin = (a: AddressParts, b: AddressParts) => a.scheme === b.scheme && a.host === b.host;
+
+/**
+ * Whether an address is the site's PayPal return page or its cancel page: the scheme, host
+ * and path must be exactly those of the site setting (a trailing "/" aside).
+ */
+export function paypalReturnKind(
+  address: string,
+  site: string = config.URL_WEB,
+): 'return' | 'cancel' | undefined {
+  const page = addressParts(address);
+  const home = addressParts(site);
+  if (!page || !home || !sameOrigin(page, home)) return undefined;
+  if (page.path === home.path) return 'return';
+  if (page.path === `${home.path}/cancel`) return 'cancel';
+  return undefined;
+}
+
+/** PayPal's own pages: https on paypal.com, or the origin of the PayPal setting. */
+export function isPaypalPage(address: string): boolean {
+  const page = addressParts(address);
+  if (!page) return false;
+  const api = addressParts(config.URL_PAYPAL);
+  if (api && sameOrigin(page, api)) return true;
+  return page.scheme === 'https' && /^([a-z0-9-]+\.)*paypal\.com$/.test(page.host);
 }
 
 /** The pairs after "?" or "&" of an address, values as they stand (not decoded). */

@@ -1,37 +1,17 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { DEMO_CARD } from '@/e2e/fake-backend/routes/payments';
 import { DEMO_CUSTOMER, DEMO_VEHICLES } from '@/e2e/fake-backend/seed';
 import { screenshot, visible, waitForRequest, withApp } from '@/e2e/support/app';
-import type { E2EStack } from '@/e2e/support/stack';
+import { BAG_LINE, loadCards } from '@/e2e/support/bag';
 import { shown, signedIn, waitForHome } from '@/e2e/support/screens';
-import { addToBag, dispatch, navigateTo } from '@/e2e/support/testHooks';
+import { addToBag, navigateTo } from '@/e2e/support/testHooks';
 import { useStack } from '@/e2e/support/useStack';
 
 const [car] = DEMO_VEHICLES;
 
-/** One annual plan of 100 pesos plus 16 percent tax. */
-const LINE = {
-  id: 9701,
-  idService: 97,
-  nameService: 'Grúa',
-  bagname: 'Grúa anual',
-  price: 100,
-  iva: 16,
-  type: 'subscription',
-};
-
-/** The stored cards as the backend lists them, put in the slice as the service screen does. */
-async function loadCards(stack: E2EStack, page: Page) {
-  const reply = await fetch(`${stack.backend.url}/v1/customer/${DEMO_CUSTOMER.id}/payment`, {
-    headers: { Authorization: `Bearer ${DEMO_CUSTOMER.token}` },
-  });
-  const { data } = (await reply.json()) as { data: { payment_sources: unknown } };
-  await dispatch(page, { type: 'GET_PAYMENT_METHOD', paymentMethods: data.payment_sources });
-}
+const LINE = BAG_LINE;
 
 void describe('payments', () => {
   const stack = useStack({ reset: 'afterEach' });

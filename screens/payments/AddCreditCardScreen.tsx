@@ -26,12 +26,17 @@ import { PaymentSecure } from '@/screens/payments/PaymentSecure';
 import { ConectaRN } from '@/services/ConectaRN';
 import { addPaymentMethod } from '@/state/payment/actions';
 import { setLoading, setSafeArea, unsetLoading } from '@/state/ui/actions';
+import { useLatestRequest } from '@/state/useLatestRequest';
 
 type CardForm = { holder: string; number: string; expiryTime: string; cvv: string };
 
 const EMPTY: CardForm = { holder: '', number: '', expiryTime: '', cvv: '' };
 const NON_DIGITS = /\D+/g;
 const INVALID_EXPIRY = 'La vigencia de la tajeta no es válida';
+const NOT_VALIDATED = 'No pudimos validar tu tarjeta. Revisa los datos y vuelve a intentarlo.';
+const NO_PROCESSOR =
+  'No pudimos conectar con el procesador de pagos. Revisa tu conexión y vuelve a intentarlo.';
+const NOT_SAVED = 'No pudimos guardar tu tarjeta. Vuelve a intentarlo.';
 
 const BRAND_LOGO: Record<CardBrand, ImageSourcePropType> = {
   visa: ImageAssets.payment.visa,
@@ -44,7 +49,9 @@ export function AddCreditCardScreen() {
   const dispatch = useAppDispatch();
   const navigation = usePaymentNavigation();
   const { params } = useRoute<RouteProp<DrawerParamList, 'addCreditCard'>>();
+  const nextTurn = useLatestRequest();
   const [brand, setBrand] = useState<CardBrand | undefined>();
+  const [failure, setFailure] = useState<string | undefined>();
   const { control, handleSubmit, watch, reset, setError, formState } = useForm<CardForm>({
     defaultValues: EMPTY,
     mode: 'onSubmit',
@@ -58,10 +65,13 @@ export function AddCreditCardScreen() {
       setSafeArea(['bottom'], '#FFFFFF')(dispatch);
       // The screen stays mounted in the drawer: card data must not outlive the visit.
       return () => {
+        // A reply that lands after the user left moves nobody.
+        nextTurn();
         reset(EMPTY);
         setBrand(undefined);
+        setFailure(undefined);
       };
-    }, [dispatch, reset]),
+    }, [dispatch, nextTurn, reset]),
   );
 
   const leave = () => {
@@ -69,32 +79,47 @@ export function AddCreditCardScreen() {
     if (!target || !openRouteByName(target)) navigation.navigate('payment');
   };
 
+  // Every failure is told here and the typed card stays for another try.
   const submit = handleSubmit(async (card) => {
+    const still = nextTurn();
+    setFailure(undefined);
     let reply;
     try {
       reply = await new ConectaRN().tokenizeCard({
         number: card.number,
-        name: card.holder,
+        name: card.holder.trim(),
         cvc: card.cvv,
         exp_month: card.expiryTime.slice(0, 2),
         exp_year: card.expiryTime.slice(2, 4),
       });
     } catch {
+      if (still()) setFailure(NO_PROCESSOR);
       return;
     }
+    if (!still()) return;
     if (reply.object === 'error') {
       if (reply.code === 'invalid_expiry_month' || reply.code === 'invalid_expiry_year') {
         setError('expiryTime', { type: 'processor', message: INVALID_EXPIRY });
       } else if (reply.code === 'invalid_number') {
         setError('number', { type: 'processor', message: 'Número de tarjeta inválido' });
+      } else {
+        setFailure(NOT_VALIDATED);
       }
       return;
     }
-    if (typeof reply.id !== 'string' || !reply.id) return;
+    if (typeof reply.id !== 'string' || !reply.id) {
+      setFailure(NOT_VALIDATED);
+      return;
+    }
     setLoading()(dispatch);
-    await addPaymentMethod(reply.id, () => {
-      leave();
+    await addPaymentMethod(reply.id, (saved) => {
       unsetLoading()(dispatch);
+      if (!still()) return;
+      if (!saved) {
+        setFailure(NOT_SAVED);
+        return;
+      }
+      leave();
       reset(EMPTY);
       setBrand(undefined);
     })(dispatch);
@@ -214,12 +239,13 @@ export function AddCreditCardScreen() {
           </View>
           {expiryMessage ? <ErrorMessage text={expiryMessage} testID="card-expiry-error" /> : null}
           {cvvMessage ? <ErrorMessage text={cvvMessage} testID="card-cvv-error" /> : null}
+          {failure ? <ErrorMessage text={failure} testID="card-error" /> : null}
           <PaymentSecure style={styles.secure} />
         </ScrollView>
         <FooterButtons
           buttons={[
             {
-              text: 'Agregar tarjeta',
+              text: formState.isSubmitting ? 'Agregando tarjeta...' : 'Agregar tarjeta',
               action: () => void submit(),
               // One submission at a time: a second tap would register the card twice.
               disabled: !complete || formState.isSubmitting,

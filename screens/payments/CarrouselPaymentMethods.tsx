@@ -4,7 +4,7 @@ import { PanResponder, StyleSheet, View, type AccessibilityActionEvent } from 'r
 import { useAppDispatch, useAppSelector } from '@/app/store';
 import { Alert } from '@/components/Alert';
 import { RegisterPaymentMethod } from '@/screens/payments/RegisterPaymentMethod';
-import { deletePaymentMethod, selectPaymentMethod } from '@/state/payment/actions';
+import { deletePaymentMethod } from '@/state/payment/actions';
 import type { PaymentSource } from '@/state/payment/types';
 import { setLoading, unsetLoading } from '@/state/ui/actions';
 
@@ -16,25 +16,36 @@ export function startPosition(cards: PaymentSource[]): number {
   return index < 0 ? 0 : index;
 }
 
-/** The stored cards, one at a time; the card on show is the card a payment charges. */
-export function CarrouselPaymentMethods() {
+export type CarrouselPaymentMethodsProps = {
+  /** Told the card on show whenever it changes (none for an empty list). */
+  onShow: (card: PaymentSource | undefined) => void;
+};
+
+/**
+ * The stored cards, one at a time. Each screen keeps the choice of its own carousel, so the
+ * card a payment charges is always the card that screen shows.
+ */
+export function CarrouselPaymentMethods({ onShow }: CarrouselPaymentMethodsProps) {
   const dispatch = useAppDispatch();
   const cards = useAppSelector((state) => state.payment.paymentMethods);
   const [position, setPosition] = useState(() => startPosition(cards));
   const [toDelete, setToDelete] = useState<PaymentSource | null>(null);
+  const onShowRef = useRef(onShow);
+  onShowRef.current = onShow;
 
-  // A new list (also the first) starts again at its default card and selects it.
+  // A new list (also the first) starts again at its default card.
   useEffect(() => {
-    const start = startPosition(cards);
-    setPosition(start);
-    selectPaymentMethod(cards[start])(dispatch);
-  }, [cards, dispatch]);
+    setPosition(startPosition(cards));
+  }, [cards]);
+
+  const shownCard = cards.length > 0 ? cards[Math.min(position, cards.length - 1)] : undefined;
+  useEffect(() => {
+    onShowRef.current(shownCard);
+  }, [shownCard]);
 
   const move = (step: 1 | -1) => {
     if (cards.length === 0) return;
-    const next = (position + step + cards.length) % cards.length;
-    setPosition(next);
-    selectPaymentMethod(cards[next])(dispatch);
+    setPosition((position + step + cards.length) % cards.length);
   };
   const moveRef = useRef(move);
   moveRef.current = move;
@@ -52,8 +63,8 @@ export function CarrouselPaymentMethods() {
     [],
   );
 
-  if (cards.length === 0) return null;
-  const shown = cards[Math.min(position, cards.length - 1)];
+  if (!shownCard) return null;
+  const shown = shownCard;
   const peek = cards.length > 1 ? cards[(position + 1) % cards.length] : undefined;
 
   const confirmDelete = () => {

@@ -1,12 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import {
+  Animated,
+  Dimensions,
   KeyboardAvoidingView,
   Modal,
   Platform,
   Pressable,
   StyleSheet,
   TextInput,
-  View,
 } from 'react-native';
 
 import { useAppSelector } from '@/app/store';
@@ -14,8 +15,9 @@ import { Button } from '@/components/Button';
 import { ErrorMessage } from '@/components/ErrorMessage';
 import { Text } from '@/components/Text';
 import { btnColor, FontFamily, textColor } from '@/components/theme';
+import { couponValue } from '@/screens/payments/bagAmounts';
 import { cleanCouponCode, couponFailureText } from '@/screens/payments/couponMessages';
-import { validateCouponServices } from '@/services/payment';
+import { isUsableCode, validateCouponServices } from '@/services/payment';
 import type { Coupon } from '@/state/payment/types';
 
 export type CouponModalProps = {
@@ -25,6 +27,14 @@ export type CouponModalProps = {
 };
 
 const noop = () => undefined;
+const SLIDE_MS = 100;
+
+/** A reply that can be applied: an id and a discount figure the bag can read. */
+const isUsableCoupon = (reply: unknown): reply is Coupon =>
+  reply !== null &&
+  typeof reply === 'object' &&
+  'id' in reply &&
+  couponValue(reply as Coupon) !== undefined;
 
 /** The sheet where a coupon code is typed and checked against the bag. */
 export function CouponModal({
@@ -38,17 +48,32 @@ export function CouponModal({
   const [error, setError] = useState<string | undefined>();
   const [busy, setBusy] = useState(false);
   const input = useRef<TextInput>(null);
+  // Only the sheet slides in; the backdrop is there at once.
+  const slide = useRef(new Animated.Value(1)).current;
 
   useEffect(() => {
     if (!show) return;
     setCode('');
     setError(undefined);
-  }, [show]);
+    slide.setValue(1);
+    // Once the sheet is in, the field takes the focus and the keyboard opens.
+    Animated.timing(slide, { toValue: 0, duration: SLIDE_MS, useNativeDriver: false }).start(() =>
+      input.current?.focus(),
+    );
+  }, [show, slide]);
+  const sheetOffset = slide.interpolate({
+    inputRange: [0, 1],
+    outputRange: [0, Dimensions.get('window').height],
+  });
 
   const validate = () => {
     if (busy) return;
     if (!code) {
       setError('Debes ingresar un cupón');
+      return;
+    }
+    if (!isUsableCode(code)) {
+      setError(couponFailureText({ message: 'not_found' }));
       return;
     }
     setBusy(true);
@@ -59,7 +84,7 @@ export function CouponModal({
       cart.map((line) => line.idService),
     )
       .then((coupon) => {
-        if (coupon !== null && typeof coupon === 'object' && 'id' in coupon) onSuccess(coupon);
+        if (isUsableCoupon(coupon)) onSuccess(coupon);
         else setError(couponFailureText(undefined));
       })
       .catch((failure: unknown) => setError(couponFailureText(failure)))
@@ -67,13 +92,7 @@ export function CouponModal({
   };
 
   return (
-    <Modal
-      transparent
-      visible={show}
-      animationType="slide"
-      onShow={() => input.current?.focus()}
-      onRequestClose={actionCancel}
-    >
+    <Modal transparent visible={show} animationType="none" onRequestClose={actionCancel}>
       <KeyboardAvoidingView
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         style={styles.frame}
@@ -85,7 +104,10 @@ export function CouponModal({
           accessibilityLabel="Cerrar"
           testID="coupon-backdrop"
         />
-        <View style={styles.sheet} testID="coupon-modal">
+        <Animated.View
+          style={[styles.sheet, { transform: [{ translateY: sheetOffset }] }]}
+          testID="coupon-modal"
+        >
           <Text style={styles.label}>Ingresa tu cupón de descuento</Text>
           <TextInput
             ref={input}
@@ -110,7 +132,7 @@ export function CouponModal({
             testID="coupon-validate"
             style={{ button: styles.button }}
           />
-        </View>
+        </Animated.View>
       </KeyboardAvoidingView>
     </Modal>
   );

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppSelector } from '@/app/store';
+import { useAppDispatch, useAppSelector } from '@/app/store';
 import { FooterCopyright } from '@/components/FooterCopyright';
 import { HeaderSecure } from '@/components/HeaderSecure';
 import { ScreenSecure } from '@/components/ScreenSecure';
@@ -11,16 +11,19 @@ import { AddPaymentMethod } from '@/screens/payments/AddPaymentMethod';
 import { CarrouselPaymentMethods } from '@/screens/payments/CarrouselPaymentMethods';
 import { usePaymentNavigation } from '@/screens/payments/paymentNavigation';
 import { PaymentMethodTransactionList } from '@/screens/payments/PaymentMethodTransactionList';
+import { selectPaymentMethod } from '@/state/payment/actions';
 
 const BOX = {
   title: 'Pagos',
   description:
     'Administra y lleva el control de tus pagos en todo momento, además puedes agregar y editar tus métodos de pago.',
   icon: ImageAssets.service.payment,
+  height: 80,
 };
 
 /** "Pagos": the stored cards and the payment history. */
 export function PaymentMethodManagerScreen() {
+  const dispatch = useAppDispatch();
   const navigation = usePaymentNavigation();
   const summary = useAppSelector((state) => state.payment.summary);
 
@@ -31,7 +34,7 @@ export function PaymentMethodManagerScreen() {
       <ScreenSecure>
         <HeaderSecure back actionBack={() => navigation.goBack()} dark animatebox box={BOX} />
         <AddPaymentMethod card />
-        <CarrouselPaymentMethods />
+        <CarrouselPaymentMethods onShow={(card) => selectPaymentMethod(card)(dispatch)} />
         {summary.length > 0 ? (
           <ScrollView>
             <PaymentMethodTransactionList transactionList={summary} />

@@ -11,7 +11,14 @@ export function PaypalWebView({ uri, onAddress }: PaypalWebViewProps) {
       javaScriptEnabled
       domStorageEnabled
       style={styles.page}
-      onNavigationStateChange={(navigation) => onAddress(navigation.url)}
+      // Frames inside PayPal's page (iOS asks for them too) may load any https page; the page
+      // itself only PayPal's own addresses and the site's return pages.
+      onShouldStartLoadWithRequest={(request) =>
+        request.isTopFrame === false ? request.url.startsWith('https://') : onAddress(request.url)
+      }
+      onNavigationStateChange={(navigation) => {
+        onAddress(navigation.url);
+      }}
     />
   );
 }

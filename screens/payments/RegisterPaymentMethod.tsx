@@ -50,7 +50,8 @@ export function RegisterPaymentMethod({
           {card.name}
         </Text>
         <Text style={styles.digits}>
-          Tarjeta que termina en ****{card.last4 === undefined ? '' : String(card.last4)}
+          Tarjeta que termina en ****
+          {card.last4 === undefined || card.last4 === null ? '' : String(card.last4)}
         </Text>
         <View style={styles.line}>
           {card.default === true ? (

@@ -6,7 +6,7 @@ import { Button } from '@/components/Button';
 import { currencyFormat } from '@/components/format/currencyFormat';
 import { Text } from '@/components/Text';
 import { FontFamily, ImageAssets, linkColor, secondaryColor, textColor } from '@/components/theme';
-import { bagAmounts, formattedTotal } from '@/screens/payments/bagAmounts';
+import { bagAmounts, couponValue, formattedTotal } from '@/screens/payments/bagAmounts';
 import { CouponModal } from '@/screens/payments/CouponModal';
 import { deleteCoupon, setCoupon } from '@/state/payment/actions';
 import type { Coupon } from '@/state/payment/types';
@@ -16,10 +16,10 @@ export type ServicesToPaidProps = { removeServiceCart?: (line: CartLine) => void
 
 const noop = () => undefined;
 
-const couponText = (coupon: Coupon) =>
-  coupon.type_discount === 'money'
-    ? `$${String(coupon.money)} de descuento`
-    : `${String(coupon.percentage)}% de descuento`;
+const couponText = (coupon: Coupon) => {
+  const value = String(couponValue(coupon) ?? 0);
+  return coupon.type_discount === 'money' ? `$${value} de descuento` : `${value}% de descuento`;
+};
 
 /** The bag's lines, amounts and coupon. */
 export function ServicesToPaid({ removeServiceCart = noop }: ServicesToPaidProps) {

@@ -1,14 +1,17 @@
-import { useEffect, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/app/store';
 import { Alert } from '@/components/Alert';
+import { Button } from '@/components/Button';
 import { CheckItem } from '@/components/CheckItem';
+import { ErrorMessage } from '@/components/ErrorMessage';
 import { FooterButtons } from '@/components/FooterButtons';
 import { HeaderSecure } from '@/components/HeaderSecure';
 import { ScreenSecure } from '@/components/ScreenSecure';
 import { Text } from '@/components/Text';
-import { FontFamily } from '@/components/theme';
+import { FontFamily, secondaryColor } from '@/components/theme';
 import { useSafeAreaOnFocus } from '@/components/useSafeAreaOnFocus';
 import { AddPaymentMethod } from '@/screens/payments/AddPaymentMethod';
 import {
@@ -21,12 +24,16 @@ import {
 import { CarrouselPaymentMethods } from '@/screens/payments/CarrouselPaymentMethods';
 import { PaymentAccepted } from '@/screens/payments/PaymentAccepted';
 import { PaymentError } from '@/screens/payments/PaymentError';
+import { paymentFailureTexts } from '@/screens/payments/paymentFailureTexts';
 import { resetTo, usePaymentNavigation } from '@/screens/payments/paymentNavigation';
 import { ServicesToPaid } from '@/screens/payments/ServicesToPaid';
-import { deleteCoupon, payServicesMethod } from '@/state/payment/actions';
+import { isGiven } from '@/services/payment';
+import { deleteCoupon, getPaymentMethod, payServicesMethod } from '@/state/payment/actions';
+import type { PaymentFailure, PaymentSource } from '@/state/payment/types';
 import { removeCart } from '@/state/service/actions';
 import type { CartLine } from '@/state/service/types';
 import { setLoading, setRedirect, unsetLoading } from '@/state/ui/actions';
+import { useLatestRequest } from '@/state/useLatestRequest';
 
 const termsLabel = (
   <Text>
@@ -43,18 +50,21 @@ export function ShoppingBagScreen() {
   const dispatch = useAppDispatch();
   const navigation = usePaymentNavigation();
   const cart = useAppSelector((state) => state.service.cart);
-  const { selectedPaymentMethod, paymentMethods, coupon } = useAppSelector(
-    (state) => state.payment,
-  );
+  const { paymentMethods, paymentMethodsFailed, coupon } = useAppSelector((state) => state.payment);
   const vehicleId = useAppSelector((state) => state.home.vehicle.id);
+  const nextPayment = useLatestRequest();
+  // The card this bag's carousel shows: the one it charges, whatever other screens show.
+  const [card, setCard] = useState<PaymentSource | undefined>();
   const [toRemove, setToRemove] = useState<CartLine | null>(null);
   const [accepted, setAccepted] = useState(false);
-  const [failed, setFailed] = useState(false);
+  const [failure, setFailure] = useState<PaymentFailure | null>(null);
   const [terms, setTerms] = useState(false);
+  const [loadingCards, setLoadingCards] = useState(false);
 
   const amounts = bagAmounts(cart, coupon);
   const free = isFreeBag(cart, amounts);
   const hasLines = cart.length > 0;
+  const payable = hasLines && amounts.priced;
   const hasCards = paymentMethods.length > 0;
 
   useSafeAreaOnFocus(['bottom'], '#FFFFFF');
@@ -63,6 +73,21 @@ export function ShoppingBagScreen() {
   useEffect(() => {
     deleteCoupon()(dispatch);
   }, [cart, dispatch]);
+
+  // The screen stays mounted in the drawer: each visit starts a fresh checkout.
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        nextPayment();
+        setToRemove(null);
+        setAccepted(false);
+        setFailure(null);
+        setTerms(false);
+        deleteCoupon()(dispatch);
+      },
+      [dispatch, nextPayment],
+    ),
+  );
 
   const confirmRemoval = () => {
     const line = toRemove;
@@ -75,34 +100,45 @@ export function ShoppingBagScreen() {
 
   const pay = () => {
     const lines = cart;
+    if (!payable) return;
+    const cardId = card?.id;
+    // Only a bag whose total is exactly zero goes by the coupon alone.
+    const path = free ? 'coupon' : isGiven(cardId) ? { card: cardId } : undefined;
+    if (!path) return;
     const refs = paymentRefs(lines);
+    const still = nextPayment();
     setLoading()(dispatch);
     void payServicesMethod(
       vehicleId ?? '',
       refs,
-      free ? undefined : selectedPaymentMethod?.id,
+      path,
       coupon?.id,
       () => {
-        setAccepted(true);
         if (lines.length === 1) setRedirect(lines[0])(dispatch);
         refs.forEach((ref) => removeCart(ref)(dispatch));
         unsetLoading()(dispatch);
+        if (still()) setAccepted(true);
       },
-      () => {
-        setFailed(true);
+      (reason) => {
         unsetLoading()(dispatch);
+        if (still()) setFailure(reason);
       },
     )(dispatch);
   };
 
   const payWithPaypal = () => {
-    if (!hasLines) return;
+    if (!payable) return;
     navigation.navigate('paypal', {
-      ...paypalAmounts(amounts),
+      ...paypalAmounts(cart, coupon),
       ...(coupon ? { paymentDiscount: coupon.id } : {}),
       services: paymentRefs(cart),
       vehicleId: vehicleId ?? '',
     });
+  };
+
+  const reloadCards = () => {
+    setLoadingCards(true);
+    void getPaymentMethod(() => setLoadingCards(false))(dispatch);
   };
 
   return (
@@ -116,18 +152,41 @@ export function ShoppingBagScreen() {
         />
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
           <ServicesToPaid removeServiceCart={setToRemove} />
-          {hasLines && !free ? (
+          {hasLines && !amounts.priced ? (
+            <ErrorMessage
+              text="Un servicio de tu bolsa no tiene precio. Quítalo y vuelve a agregarlo para pagar."
+              testID="bag-unpriced"
+            />
+          ) : null}
+          {payable && !free ? (
             <>
               <AddPaymentMethod
                 card
                 navigate="shoppingBag"
                 paypal={cart.length === 1}
                 paypalAction={payWithPaypal}
+                cardAction={
+                  hasCards
+                    ? undefined
+                    : () => navigation.navigate('addCreditCard', { navigate: 'shoppingBag' })
+                }
               />
-              <CarrouselPaymentMethods />
+              <CarrouselPaymentMethods onShow={setCard} />
             </>
           ) : null}
-          {hasCards && hasLines ? (
+          {paymentMethodsFailed && !hasCards && payable ? (
+            <View style={styles.cardsFailed}>
+              <ErrorMessage text="No pudimos cargar tus tarjetas." testID="bag-cards-error" />
+              <Button
+                text="Reintentar"
+                action={reloadCards}
+                disabled={loadingCards}
+                testID="bag-cards-retry"
+                style={{ button: styles.retry, text: styles.retryText }}
+              />
+            </View>
+          ) : null}
+          {hasCards && payable ? (
             <CheckItem
               value={terms}
               onChange={setTerms}
@@ -138,7 +197,7 @@ export function ShoppingBagScreen() {
             />
           ) : null}
         </ScrollView>
-        {hasCards && hasLines ? (
+        {hasCards && payable ? (
           <FooterButtons
             buttons={[
               {
@@ -166,13 +225,14 @@ export function ShoppingBagScreen() {
           }}
         />
       ) : null}
-      {failed ? (
+      {failure ? (
         <PaymentError
+          {...paymentFailureTexts(failure)}
           actionRetry={() => {
-            setFailed(false);
+            setFailure(null);
             pay();
           }}
-          cancel={() => setFailed(false)}
+          cancel={() => setFailure(null)}
         />
       ) : null}
     </View>
@@ -183,4 +243,7 @@ const styles = StyleSheet.create({
   frame: { flex: 1 },
   scroll: { paddingBottom: 20 },
   terms: { marginTop: 10 },
+  cardsFailed: { marginVertical: 10 },
+  retry: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: secondaryColor, marginTop: 8 },
+  retryText: { color: secondaryColor },
 });

@@ -7,20 +7,32 @@ export type BagAmounts = {
   iva: number;
   /** With tax, before the coupon. */
   gross: number;
-  /** 0 without a coupon. */
+  /** 0 without a coupon; never more than `gross`. */
   discount: number;
+  /** Never below zero. */
   total: number;
+  /** False when a line has no usable price: such a bag cannot be paid. */
+  priced: boolean;
 };
 
-/** Prices may come as numeric texts; anything else counts as nothing. */
-function amount(value: unknown): number {
+/** A number, or a numeric text; anything else is no amount. */
+function readAmount(value: unknown): number | undefined {
   const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof number === 'number' && Number.isFinite(number) ? number : 0;
+  return typeof number === 'number' && Number.isFinite(number) ? number : undefined;
 }
+
+const amount = (value: unknown) => readAmount(value) ?? 0;
+
+/** A line's price must be there: a missing price is never read as free. */
+export const hasPrice = (line: CartLine) => readAmount(line.price) !== undefined;
+
+/** The coupon's own discount figure: pesos for a money coupon, else a percentage. */
+export const couponValue = (coupon: Coupon) =>
+  readAmount(coupon.type_discount === 'money' ? coupon.money : coupon.percentage);
 
 /**
  * The bag's amounts, summed in double precision in bag order. A percentage coupon applies
- * to the amount with tax.
+ * to the amount with tax; no coupon takes off more than the bag costs.
  */
 export function bagAmounts(cart: CartLine[], coupon: Coupon | null): BagAmounts {
   let subtotal = 0;
@@ -36,34 +48,52 @@ export function bagAmounts(cart: CartLine[], coupon: Coupon | null): BagAmounts 
   }
   let discount = 0;
   if (coupon) {
-    discount =
-      coupon.type_discount === 'money'
-        ? amount(coupon.money)
-        : gross * (amount(coupon.percentage) / 100);
+    const value = couponValue(coupon) ?? 0;
+    discount = coupon.type_discount === 'money' ? value : gross * (value / 100);
   }
-  return { subtotal, iva, gross, discount, total: gross - discount };
+  discount = Math.min(Math.max(discount, 0), gross);
+  return {
+    subtotal,
+    iva,
+    gross,
+    discount,
+    total: Math.max(gross - discount, 0),
+    priced: cart.every(hasPrice),
+  };
 }
 
 /** The bag total as shown: empty exactly when the total is zero. */
 export const formattedTotal = (amounts: BagAmounts) => currencyFormat(amounts.total, 2);
 
-/** A non-empty bag whose total comes to exactly zero: paid by the coupon alone. */
+/** A non-empty, priced bag whose total comes to exactly zero: paid by the coupon alone. */
 export const isFreeBag = (cart: CartLine[], amounts: BagAmounts) =>
-  cart.length > 0 && formattedTotal(amounts) === '';
+  cart.length > 0 && amounts.priced && amounts.total === 0;
 
-/** Two decimals, halves away from zero on the double's exact value. */
-export function twoDecimals(value: number): string {
-  const text = value.toFixed(2);
-  return text === '-0.00' ? '0.00' : text;
-}
+const cents = (pesos: number) => Math.round(pesos * 100);
+const pesos = (whole: number) => (whole / 100).toFixed(2);
 
-/** What PayPal charges: the discount comes off the total and off the subtotal, not the tax. */
-export function paypalAmounts(amounts: BagAmounts) {
-  return {
-    total: twoDecimals(amounts.total),
-    subtotal: twoDecimals(amounts.subtotal - amounts.discount),
-    tax: twoDecimals(amounts.iva),
-  };
+/**
+ * What PayPal charges, worked out in whole cents so that subtotal + tax = total exactly.
+ * The discount comes off the subtotal; only when it exceeds the subtotal does the tax shrink,
+ * so that no amount is negative.
+ */
+export function paypalAmounts(cart: CartLine[], coupon: Coupon | null) {
+  let subtotal = 0;
+  let tax = 0;
+  for (const line of cart) {
+    const price = cents(amount(line.price));
+    subtotal += price;
+    tax += Math.round((price * amount(line.iva)) / 100);
+  }
+  const gross = subtotal + tax;
+  let discount = 0;
+  if (coupon) {
+    const value = couponValue(coupon) ?? 0;
+    discount = coupon.type_discount === 'money' ? cents(value) : Math.round((gross * value) / 100);
+  }
+  const total = gross - Math.min(Math.max(discount, 0), gross);
+  const taxCharged = Math.min(tax, total);
+  return { total: pesos(total), subtotal: pesos(total - taxCharged), tax: pesos(taxCharged) };
 }
 
 export const paymentRefs = (cart: CartLine[]): PaymentServiceRef[] =>

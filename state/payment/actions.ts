@@ -3,7 +3,7 @@ import {
   deletePaymentMethodService,
   getPaymentSummaryService,
   getPaymentsMethodsService,
-  isGiven,
+  isPaymentConfirmed,
   payServicesMethodService,
   payServicesPaypalMethodService,
   payWithCouponService,
@@ -15,8 +15,10 @@ import {
   DELETE_COUPON,
   DELETE_PAYMENT,
   GET_PAYMENT_METHOD,
+  GET_PAYMENT_METHOD_FAILED,
   GET_PAYMENT_SUMMARY,
   PAY_SERVICES,
+  type PaymentFailure,
   type PaymentServiceRef,
   type PaymentSource,
   type PaymentSourceList,
@@ -28,6 +30,27 @@ import type { AppDispatch } from '@/state/types';
 
 type Id = string | number | null | undefined;
 type Done = () => void;
+/** Called once the call has settled; `saved` tells whether the backend's list came back. */
+type Settled = (saved: boolean) => void;
+
+/** How a bag is paid: by a stored card, or by the coupon alone for a bag whose total is zero. */
+export type PayPath = { card: string | number } | 'coupon';
+
+/** The PayPal record is tried this many times, always with the same executed payment. */
+export const PAYPAL_RECORD_ATTEMPTS = 3;
+export const PAYPAL_RECORD_PAUSE_MS = 1000;
+
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** A pay call counts as made only on the backend's confirmation. */
+async function payOutcome(call: () => Promise<unknown>): Promise<PaymentFailure | undefined> {
+  try {
+    return isPaymentConfirmed(await call()) ? undefined : 'unconfirmed';
+  } catch (failure) {
+    // The request function rejects with nothing when no usable reply came.
+    return failure === undefined ? 'noReply' : 'refused';
+  }
+}
 
 /** A reply carrying the card list; anything else counts as a failed call. */
 function sourceList(reply: unknown): PaymentSourceList | undefined {
@@ -43,25 +66,27 @@ async function replaceCards(
   dispatch: AppDispatch,
   type: CardListType,
   call: () => Promise<unknown>,
-  done: Done,
+  done: Settled,
 ): Promise<void> {
+  let paymentMethods: PaymentSourceList | undefined;
   try {
-    const paymentMethods = sourceList(await call());
-    if (paymentMethods) dispatch({ type, paymentMethods });
+    paymentMethods = sourceList(await call());
   } catch {
-    // The outcome shows only in the slice: the list stays as it was.
+    // The list stays as it was.
   }
-  done();
+  if (paymentMethods) dispatch({ type, paymentMethods });
+  else if (type === GET_PAYMENT_METHOD) dispatch({ type: GET_PAYMENT_METHOD_FAILED });
+  done(paymentMethods !== undefined);
 }
 
-export const addPaymentMethod = (cardToken: string, done: Done) => (dispatch: AppDispatch) =>
+export const addPaymentMethod = (cardToken: string, done: Settled) => (dispatch: AppDispatch) =>
   replaceCards(dispatch, ADD_PAYMENT, () => addPaymentMethodService(cardToken), done);
 
-export const getPaymentMethod = (done: Done) => (dispatch: AppDispatch) =>
+export const getPaymentMethod = (done: Settled) => (dispatch: AppDispatch) =>
   replaceCards(dispatch, GET_PAYMENT_METHOD, () => getPaymentsMethodsService(), done);
 
 export const deletePaymentMethod =
-  (paymentSourceId: string | number, done: Done) => (dispatch: AppDispatch) =>
+  (paymentSourceId: string | number, done: Settled) => (dispatch: AppDispatch) =>
     replaceCards(dispatch, DELETE_PAYMENT, () => deletePaymentMethodService(paymentSourceId), done);
 
 export const getPaymentSummary =
@@ -78,47 +103,58 @@ export const getPaymentSummary =
     done();
   };
 
-/** Pays the bag by card when a card is given, else by the coupon alone. */
+/** Pays the bag by the given card, or by the coupon alone. */
 export const payServicesMethod =
   (
     vehicleId: string | number,
     idsservices: PaymentServiceRef[],
-    paymentSourceId: Id,
+    path: PayPath,
     couponId: Id,
     onSuccess: Done,
-    onFailure: Done,
+    onFailure: (failure: PaymentFailure) => void,
   ) =>
   async (dispatch: AppDispatch) => {
-    try {
-      if (isGiven(paymentSourceId)) {
-        await payServicesMethodService(vehicleId, idsservices, paymentSourceId, couponId);
-      } else {
-        await payWithCouponService(vehicleId, idsservices, couponId);
-      }
-    } catch {
-      onFailure();
+    const failure = await payOutcome(() =>
+      path === 'coupon'
+        ? payWithCouponService(vehicleId, idsservices, couponId)
+        : payServicesMethodService(vehicleId, idsservices, path.card, couponId),
+    );
+    if (failure) {
+      onFailure(failure);
       return;
     }
     dispatch({ type: PAY_SERVICES });
     onSuccess();
   };
 
+/**
+ * Records a payment PayPal has already executed. PayPal has charged, so a failed record is
+ * tried again a few times with the same execution record; a new PayPal payment is never made.
+ */
 export const payServicesPaypalMethod =
   (
     vehicleId: string | number,
     idsservices: PaymentServiceRef[],
     paypal: unknown,
     couponId: Id,
-    done: Done,
+    onSuccess: Done,
+    onFailure: (failure: PaymentFailure) => void,
   ) =>
   async (dispatch: AppDispatch) => {
-    try {
-      await payServicesPaypalMethodService(vehicleId, idsservices, paypal, couponId);
-      dispatch({ type: PAY_SERVICES });
-    } catch {
-      // PayPal has charged already; the screen goes on as after a recorded payment.
+    let failure: PaymentFailure | undefined;
+    for (let attempt = 1; attempt <= PAYPAL_RECORD_ATTEMPTS; attempt += 1) {
+      if (attempt > 1) await pause(PAYPAL_RECORD_PAUSE_MS);
+      failure = await payOutcome(() =>
+        payServicesPaypalMethodService(vehicleId, idsservices, paypal, couponId),
+      );
+      if (!failure) break;
     }
-    done();
+    if (failure) {
+      onFailure(failure);
+      return;
+    }
+    dispatch({ type: PAY_SERVICES });
+    onSuccess();
   };
 
 export const setCoupon = (coupon: Coupon) => (dispatch: AppDispatch) =>

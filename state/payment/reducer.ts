@@ -4,6 +4,7 @@ import {
   DELETE_COUPON,
   DELETE_PAYMENT,
   GET_PAYMENT_METHOD,
+  GET_PAYMENT_METHOD_FAILED,
   GET_PAYMENT_SUMMARY,
   type PaymentAction,
   type PaymentSlice,
@@ -15,6 +16,7 @@ import type { AnyAction } from '@/state/types';
 export const paymentInitialState: PaymentSlice = {
   selectedPaymentMethod: null,
   paymentMethods: [],
+  paymentMethodsFailed: false,
   summary: [],
   coupon: null,
 };
@@ -32,8 +34,12 @@ export function paymentReducer(
     case DELETE_PAYMENT: {
       // Replacing the list leaves the selection to the card carousel.
       const list = action.paymentMethods.data;
-      return Array.isArray(list) ? { ...state, paymentMethods: [...list] } : state;
+      return Array.isArray(list)
+        ? { ...state, paymentMethods: [...list], paymentMethodsFailed: false }
+        : state;
     }
+    case GET_PAYMENT_METHOD_FAILED:
+      return { ...state, paymentMethodsFailed: true };
     case GET_PAYMENT_SUMMARY:
       return Array.isArray(action.summary) ? { ...state, summary: action.summary } : state;
     case SET_COUPON:

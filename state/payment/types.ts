@@ -41,9 +41,17 @@ export type PaymentSummaryEntry = {
 
 export type PaymentSummaryGroup = { namegroup?: string; payments?: PaymentSummaryEntry[] };
 
+/**
+ * Why a payment did not count as made: the backend refused it; no reply came (no connection,
+ * time-out, unreadable body), so it may have been charged; or the reply confirmed nothing.
+ */
+export type PaymentFailure = 'refused' | 'noReply' | 'unconfirmed';
+
 export type PaymentSlice = {
   selectedPaymentMethod: PaymentSource | null;
   paymentMethods: PaymentSource[];
+  /** The last card-list load failed; the bag offers to load it again. */
+  paymentMethodsFailed: boolean;
   summary: PaymentSummaryGroup[];
   coupon: Coupon | null;
 };
@@ -57,6 +65,7 @@ export const SET_COUPON = 'SET_COUPON';
 export const DELETE_COUPON = 'DELETE_COUPON';
 export const CLEAN_PAYMENT = 'CLEAN_PAYMENT';
 export const PAY_SERVICES = 'PAY_SERVICES';
+export const GET_PAYMENT_METHOD_FAILED = 'GET_PAYMENT_METHOD_FAILED';
 
 export type PaymentAction =
   | { type: typeof SET_CURRENT_PAYMENT_METHOD; payload?: PaymentSource | null }
@@ -64,6 +73,7 @@ export type PaymentAction =
       type: typeof ADD_PAYMENT | typeof GET_PAYMENT_METHOD | typeof DELETE_PAYMENT;
       paymentMethods: PaymentSourceList;
     }
+  | { type: typeof GET_PAYMENT_METHOD_FAILED }
   | { type: typeof GET_PAYMENT_SUMMARY; summary: PaymentSummaryGroup[] }
   | { type: typeof SET_COUPON; payload: Coupon }
   | { type: typeof DELETE_COUPON }

@@ -225,8 +225,10 @@ function paypalBearer(request: FakeRequest, state: BackendState): boolean {
 
 const paypalError = (status: number, name: string): FakeReply => ({ status, body: { name } });
 
-/** PayPal takes amounts as texts with two decimals. */
-const isAmount = (value: unknown) => typeof value === 'string' && /^-?\d+\.\d{2}$/.test(value);
+/** PayPal takes amounts as texts with two decimals, never negative. */
+const isAmount = (value: unknown): value is string =>
+  typeof value === 'string' && /^\d+\.\d{2}$/.test(value);
+const cents = (amount: string) => Math.round(Number(amount) * 100);
 
 function origin(request: FakeRequest): string {
   return `http://${request.headers.host ?? '127.0.0.1:4010'}`;
@@ -358,7 +360,9 @@ export const paymentRoutes: Route[] = [
       !isAmount(details.subtotal) ||
       !isAmount(details.tax) ||
       typeof redirects.return_url !== 'string' ||
-      typeof redirects.cancel_url !== 'string'
+      typeof redirects.cancel_url !== 'string' ||
+      // PayPal refuses details that do not add up to the total.
+      cents(details.subtotal) + cents(details.tax) !== cents(amount.total)
     ) {
       return paypalError(400, 'VALIDATION_ERROR');
     }
@@ -405,6 +409,23 @@ export const paymentRoutes: Route[] = [
 <a id="approve" href="${escapeHtml(approve)}">Aprobar pago</a>
 <a id="cancel" href="${escapeHtml(cancel)}">Cancelar</a></body></html>`;
     return { status: 200, raw: page, headers: { 'Content-Type': 'text/html; charset=utf-8' } };
+  }),
+  // A payment as PayPal holds it: "approved" once executed, "created" before.
+  route('GET', '/paypal/v1/payments/payment/:payment', (request, state) => {
+    if (!paypalBearer(request, state)) return paypalError(401, 'AUTHENTICATION_FAILURE');
+    const payment = [...paymentStore(state).paypal.values()].find(
+      (candidate) => candidate.id === request.params.payment,
+    );
+    if (!payment) return paypalError(404, 'INVALID_RESOURCE_ID');
+    return {
+      status: 200,
+      body: {
+        id: payment.id,
+        intent: 'sale',
+        state: payment.executed ? 'approved' : 'created',
+        transactions: [{ amount: payment.amount }],
+      },
+    };
   }),
   route('POST', '/paypal/v1/payments/payment/:payment/execute/', (request, state) => {
     if (!paypalBearer(request, state)) return paypalError(401, 'AUTHENTICATION_FAILURE');

@@ -37,7 +37,7 @@ describe('card entry', () => {
     );
     await open('addCreditCard', { navigate: 'shoppingBag' });
     expect(screen.getByTestId('card-submit').props.accessibilityState).toEqual({ disabled: true });
-    await fill({});
+    await fill({ holder: '  Ana López ' });
     expect(screen.getByTestId('card-number').props.value).toBe('4242 4242 4242 4242');
     expect(screen.getByTestId('card-expiry').props.value).toBe('12/29');
     await submit();
@@ -138,22 +138,93 @@ describe('card entry', () => {
     await fill({});
     await submit();
     await waitFor(() => expect(tokenCalls).toHaveBeenCalledTimes(1));
+    expect(screen.getByTestId('card-submit')).toHaveTextContent('Agregando tarjeta...');
     await submit();
     expect(tokenCalls).toHaveBeenCalledTimes(1);
     answer(new Response(JSON.stringify({ id: 'tok_1', object: 'token' })));
     await waitFor(() => expect(currentRoute()?.name).toBe('payment'));
   });
 
-  it('returns to "payment" without a navigate parameter, also after a backend refusal', async () => {
-    const { store } = await renderPayments({
-      [TOKENS]: { body: { id: 'tok_1', object: 'token' } },
-      [ADD]: { status: 500, body: { message: 'error' } },
-    });
+  const NOT_VALIDATED = 'No pudimos validar tu tarjeta. Revisa los datos y vuelve a intentarlo.';
+  const NO_PROCESSOR =
+    'No pudimos conectar con el procesador de pagos. Revisa tu conexión y vuelve a intentarlo.';
+  const json =
+    (body: unknown, status = 200) =>
+    () =>
+      Promise.resolve(new Response(JSON.stringify(body), { status }));
+  const ADDED = () => json({ data: { payment_sources: { data: [NEW_CARD] } } })();
+
+  it.each([
+    [
+      'a rejection with an unknown code',
+      json({ object: 'error', code: 'card_declined' }, 402),
+      ADDED,
+      NOT_VALIDATED,
+    ],
+    [
+      'no reply',
+      () => Promise.reject(new TypeError('Network request failed')),
+      ADDED,
+      NO_PROCESSOR,
+    ],
+    ['a reply that is no JSON', () => Promise.resolve(new Response('<html>')), ADDED, NO_PROCESSOR],
+    ['a token without id', json({ object: 'token' }), ADDED, NOT_VALIDATED],
+    [
+      'the backend refusing the token',
+      json({ id: 'tok_1', object: 'token' }),
+      json({ message: 'invalid_token' }, 400),
+      'No pudimos guardar tu tarjeta. Vuelve a intentarlo.',
+    ],
+  ])(
+    'tells %s on the card screen and keeps the card for a retry',
+    async (_name, token, add, message) => {
+      const { store } = await renderPayments({}, { cards: [] });
+      const backend = global.fetch;
+      let failing = true;
+      global.fetch = jest.fn((input: string | URL | Request, init?: RequestInit) => {
+        const path = String(input);
+        if (path.endsWith('/conekta/tokens')) {
+          return failing ? token() : json({ id: 'tok_2', object: 'token' })();
+        }
+        if (path.endsWith('/payment/add')) return failing ? add() : ADDED();
+        return backend(input, init);
+      }) as typeof fetch;
+      await open('addCreditCard');
+      await fill({});
+      await submit();
+      expect(await screen.findByTestId('card-error')).toHaveTextContent(message);
+      expect(currentRoute()?.name).toBe('addCreditCard');
+      expect(store.getState().ui.loading).toBe(false);
+      expect(screen.getByTestId('card-number').props.value).toBe('4242 4242 4242 4242');
+
+      failing = false;
+      await submit();
+      await waitFor(() => expect(currentRoute()?.name).toBe('payment'));
+      expect(store.getState().payment.paymentMethods).toEqual([NEW_CARD]);
+    },
+  );
+
+  it('moves nobody when the token arrives after the user left', async () => {
+    await renderPayments({ [ADD]: { body: { data: { payment_sources: { data: [NEW_CARD] } } } } });
+    const backend = global.fetch;
+    let answer: (reply: Response) => void = () => undefined;
+    global.fetch = jest.fn((input: string | URL | Request, init?: RequestInit) =>
+      String(input).endsWith('/conekta/tokens')
+        ? new Promise<Response>((resolve) => {
+            answer = resolve;
+          })
+        : backend(input, init),
+    ) as typeof fetch;
+    const requests = global.fetch as jest.Mock;
     await open('addCreditCard');
     await fill({});
     await submit();
-    await waitFor(() => expect(currentRoute()?.name).toBe('payment'));
-    expect(store.getState().payment.paymentMethods).toHaveLength(2);
-    expect(store.getState().ui.loading).toBe(false);
+    await open('shoppingBag');
+    answer(new Response(JSON.stringify({ id: 'tok_1', object: 'token' })));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(currentRoute()?.name).toBe('shoppingBag');
+    expect(requests.mock.calls.some(([input]) => String(input).endsWith('/payment/add'))).toBe(
+      false,
+    );
   });
 });

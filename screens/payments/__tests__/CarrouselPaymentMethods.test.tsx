@@ -6,6 +6,7 @@ import { CarrouselPaymentMethods } from '@/screens/payments/CarrouselPaymentMeth
 import { PaypalPaymentMethod } from '@/screens/payments/PaypalPaymentMethod';
 import { RegisterPaymentMethod } from '@/screens/payments/RegisterPaymentMethod';
 import { setAuthentication } from '@/services/storage';
+import { selectPaymentMethod } from '@/state/payment/actions';
 import { GET_PAYMENT_METHOD, type PaymentSource } from '@/state/payment/types';
 import { installFakeFetch } from '@/testing/fakeFetch';
 
@@ -25,7 +26,9 @@ async function renderCarousel(cards: PaymentSource[]) {
   store.dispatch({ type: GET_PAYMENT_METHOD, paymentMethods: { data: cards } });
   await render(
     <Provider store={store}>
-      <CarrouselPaymentMethods />
+      <CarrouselPaymentMethods
+        onShow={(shownCard) => selectPaymentMethod(shownCard)(store.dispatch)}
+      />
     </Provider>,
   );
   return store;
@@ -130,12 +133,19 @@ describe('card rows', () => {
     expect(screen.getByText('Predeterminado')).toBeTruthy();
   });
 
-  it('shows no logo for another brand and nothing after the asterisks without last4', async () => {
-    await render(<RegisterPaymentMethod card={{ brand: 'diners', name: 'ANA' }} />);
-    expect(screen.queryByTestId(/payment-card-logo/)).toBeNull();
-    expect(screen.getByText('Tarjeta que termina en ****')).toBeTruthy();
-    expect(screen.queryByText('Predeterminado')).toBeNull();
-  });
+  it.each([undefined, null])(
+    'shows no logo for another brand and nothing after the asterisks for last4 %p',
+    async (last4) => {
+      await render(
+        <RegisterPaymentMethod
+          card={{ brand: 'diners', name: 'ANA', last4: last4 as unknown as undefined }}
+        />,
+      );
+      expect(screen.queryByTestId(/payment-card-logo/)).toBeNull();
+      expect(screen.getByText('Tarjeta que termina en ****')).toBeTruthy();
+      expect(screen.queryByText('Predeterminado')).toBeNull();
+    },
+  );
 
   it('deletes the PayPal pseudo-card with no argument', async () => {
     const actionDelete = jest.fn();

@@ -22,21 +22,35 @@ const APPROVAL = 'http://127.0.0.1:4010/paypal/checkout?token=EC-1';
 const RETURN = 'https://ruvo.mx/?paymentId=PAY-1&token=EC-1&PayerID=PAYER%201#top';
 const RECORD = 'POST /v1/customer/:id/vehicle/:v/payment/paypal';
 
-type PaypalCall = { path: string; headers: Record<string, string>; body: string };
+type PaypalCall = {
+  method: string;
+  path: string;
+  headers: Record<string, string>;
+  body: string;
+};
+/** Replaces PayPal's answer to the call of that path, or fails it as a dropped connection. */
+type PaypalFault = (path: string) => Response | 'drop' | undefined;
 
 /** PayPal's side: JSON whatever the status; execution approves only "PAY-1". */
-function installPaypal() {
+function installPaypal(fault: PaypalFault = () => undefined) {
   const calls: PaypalCall[] = [];
   const backend = global.fetch;
   global.fetch = jest.fn(async (input: string | URL | Request, init?: RequestInit) => {
     const url = new URL(String(input));
     if (!url.pathname.startsWith('/paypal/')) return backend(input, init);
     calls.push({
+      method: init?.method ?? 'GET',
       path: url.pathname,
       headers: (init?.headers ?? {}) as Record<string, string>,
       body: String(init?.body),
     });
+    const faulty = fault(url.pathname);
+    if (faulty === 'drop') throw new TypeError('Network request failed');
+    if (faulty) return faulty;
     const json = (body: unknown, status = 200) => new Response(JSON.stringify(body), { status });
+    if (url.pathname === '/paypal/v1/payments/payment/PAY-1') {
+      return json({ id: 'PAY-1', state: 'approved' });
+    }
     if (url.pathname === '/paypal/v1/oauth2/token') {
       return json({ access_token: `A21-${calls.length}`, token_type: 'Bearer' });
     }
@@ -63,9 +77,11 @@ afterEach(() => {
   config.CREDENTIALS = credentials;
 });
 
-async function startCheckout(routes: FakeRoutes = { [RECORD]: { body: { data: {} } } }) {
+const PAID = { body: { data: { paid: true } } };
+
+async function startCheckout(routes: FakeRoutes = { [RECORD]: PAID }, fault?: PaypalFault) {
   const app = await renderPayments(routes);
-  const paypal = installPaypal();
+  const paypal = installPaypal(fault);
   await open('paypal', PARAMS);
   await screen.findByTestId('paypal-webview');
   return { ...app, paypal };
@@ -173,27 +189,86 @@ describe('PayPal checkout', () => {
     await screen.findByText('Pago confirmado');
   });
 
-  it('confirms and empties the bag even when the backend record fails', async () => {
-    const { store } = await startCheckout({ [RECORD]: { status: 500, body: { message: 'x' } } });
+  it('never confirms a payment the backend did not record; a retry records the same one', async () => {
+    let records = 0;
+    const { store, requests, paypal } = await startCheckout({
+      [RECORD]: () => (++records <= 3 ? { status: 500, body: { message: 'x' } } : PAID),
+    });
     await reach(RETURN);
+    await screen.findByText('Tu pago aún no está registrado', {}, { timeout: 5000 });
+    expect(records).toBe(3);
+    expect(screen.getByText(/Folio de PayPal: PAY-1\. .*soporte@ruvo\.mx/)).toBeTruthy();
+    expect(screen.queryByText('Pago confirmado')).toBeNull();
+    expect(store.getState().service.cart).toEqual([LINE]);
+    expect(store.getState().ui.loading).toBe(false);
+
+    await fireEvent.press(screen.getByTestId('payment-error-retry'));
     await screen.findByText('Pago confirmado');
-    expect(
-      screen.getByText('Te estamos enviando un correo con la confirmación de tu compra'),
-    ).toBeTruthy();
+    const recorded = requests.filter((r) => r.path.endsWith('/payment/paypal'));
+    expect(recorded).toHaveLength(4);
+    expect(new Set(recorded.map((r) => JSON.stringify(r.body))).size).toBe(1);
+    // PayPal was asked for one payment only.
+    expect(paypal.filter((call) => call.path === '/paypal/v1/payments/payment')).toHaveLength(1);
     expect(store.getState().service.cart).toEqual([]);
   });
 
-  it('stays on "Cargando..." when PayPal gives no approval page', async () => {
+  it('after an execution that got no reply, a retry records the payment PayPal approved', async () => {
+    let dropped = false;
+    const { requests, paypal } = await startCheckout(undefined, (path) => {
+      if (!path.endsWith('/execute/') || dropped) return undefined;
+      dropped = true;
+      return 'drop';
+    });
+    await reach(RETURN);
+    await screen.findByText('Tu cuenta de PayPal no responde');
+    await fireEvent.press(screen.getByTestId('payment-error-retry'));
+    await screen.findByText('Pago confirmado');
+    expect(paypal.map((call) => `${call.method} ${call.path}`).slice(-2)).toEqual([
+      'POST /paypal/v1/oauth2/token',
+      'GET /paypal/v1/payments/payment/PAY-1',
+    ]);
+    expect(paypal.filter((call) => call.path === '/paypal/v1/payments/payment')).toHaveLength(1);
+    expect(requests.filter((r) => r.path.endsWith('/payment/paypal'))).toHaveLength(1);
+  });
+
+  it('shows the error overlay when PayPal cannot start; a second attempt opens the checkout', async () => {
     await renderPayments({});
-    const backend = global.fetch;
-    global.fetch = jest.fn(async (input: string | URL | Request, init?: RequestInit) =>
-      String(input).includes('/paypal/')
-        ? new Response('<html>', { status: 502 })
-        : backend(input, init),
-    ) as typeof fetch;
+    let failing = true;
+    installPaypal(() => (failing ? new Response('<html>', { status: 502 }) : undefined));
     await open('paypal', PARAMS);
-    expect(await screen.findByText('Cargando...')).toBeTruthy();
+    await screen.findByText('Tu cuenta de PayPal no responde');
     expect(screen.queryByTestId('paypal-webview')).toBeNull();
-    expect(screen.queryByTestId('payment-error')).toBeNull();
+    failing = false;
+    await fireEvent.press(screen.getByTestId('payment-error-retry'));
+    expect(await screen.findByTestId('paypal-webview')).toBeTruthy();
+  });
+
+  it('starts a new checkout with the new amounts on every PayPal action', async () => {
+    const { paypal } = await startCheckout();
+    await open('shoppingBag');
+    await open('paypal', { ...PARAMS, total: '116.00', subtotal: '100.00' });
+    await waitFor(() => expect(paypal).toHaveLength(4));
+    expect(paypal[2].path).toBe('/paypal/v1/oauth2/token');
+    expect(JSON.parse(paypal[3].body)).toMatchObject({
+      transactions: [{ amount: { total: '116.00', details: { subtotal: '100.00' } } }],
+    });
+  });
+
+  it.each([
+    ['a look-alike host', 'https://ruvo.mx.example.com/?paymentId=PAY-1&PayerID=P'],
+    ['the site in the query', 'https://evil.example/?next=https://ruvo.mx/&paymentId=PAY-1'],
+    ['another page of the site', 'https://ruvo.mx/blog?paymentId=PAY-1&PayerID=P'],
+  ])('refuses %s and executes nothing', async (_name, url) => {
+    const { paypal } = await startCheckout();
+    const webview = screen.getByTestId('paypal-webview');
+    let allowed: boolean | undefined;
+    await act(async () => {
+      allowed = (
+        webview.props as { onShouldStartLoadWithRequest: (r: { url: string }) => boolean }
+      ).onShouldStartLoadWithRequest({ url });
+    });
+    expect(allowed).toBe(false);
+    expect(paypal.some((call) => call.path.includes('/execute/'))).toBe(false);
+    expect(screen.getByTestId('paypal-webview')).toBeTruthy();
   });
 });

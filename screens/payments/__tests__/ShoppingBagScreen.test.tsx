@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import {
   CARDS,
@@ -7,9 +8,12 @@ import {
   open,
   renderPayments,
 } from '@/screens/payments/testing/renderPayments';
+import { navigationRef } from '@/navigation/navigationRef';
 import { setCoupon } from '@/state/payment/actions';
+import { GET_PAYMENT_METHOD_FAILED } from '@/state/payment/types';
 import { addCart } from '@/state/service/actions';
 
+const PAID = { body: { data: { paid: true } } };
 const PAYCARD = 'POST /v1/customer/:id/vehicle/:v/payment/:card/paycard';
 const COUPON_PAY = 'POST /v1/customer/:id/vehicle/:v/payment/coupon';
 const VALIDATE = 'POST /v1/customer/:id/coupon/:code';
@@ -29,7 +33,9 @@ async function applyCoupon(code: string) {
 
 describe('shopping bag', () => {
   it('pays one line with the shown card: no amount sent, redirect recorded, bag emptied', async () => {
-    const { store, requests } = await renderPayments({ [PAYCARD]: { body: { data: {} } } });
+    const { store, requests } = await renderPayments({
+      [PAYCARD]: { body: { data: { paid: true } } },
+    });
     await open('shoppingBag');
     expect(text('bag-subtotal')).toBe('$100.00');
     expect(text('bag-iva')).toBe('$16.00');
@@ -67,7 +73,7 @@ describe('shopping bag', () => {
         calls += 1;
         return calls === 1
           ? { status: 402, body: { message: 'declined' } }
-          : { body: { data: {} } };
+          : { body: { data: { paid: true } } };
       },
     });
     await open('shoppingBag');
@@ -153,7 +159,9 @@ describe('shopping bag', () => {
   });
 
   it('pays a free bag by the coupon alone, with no carousel', async () => {
-    const { store, requests } = await renderPayments({ [COUPON_PAY]: { body: { data: {} } } });
+    const { store, requests } = await renderPayments({
+      [COUPON_PAY]: { body: { data: { paid: true } } },
+    });
     await open('shoppingBag');
     await act(async () =>
       setCoupon({ id: 'c100', type_discount: 'percentage', percentage: 100 })(store.dispatch),
@@ -215,5 +223,145 @@ describe('shopping bag', () => {
     expect(text('bag-iva')).toBe('0');
     expect(text('bag-total')).toBe('$0.00');
     expect(bag().queryByTestId('bag-pay')).toBeNull();
+  });
+
+  const payBag = async () => {
+    await fireEvent.press(bag().getByTestId('bag-terms'));
+    await fireEvent.press(bag().getByTestId('bag-pay'));
+  };
+
+  it.each([
+    ['no data', { body: {} }, 'El servidor no confirmó el pago.'],
+    ['null data', { body: { data: null } }, 'El servidor no confirmó el pago.'],
+    ['another shape', { body: { data: { paid: 'yes' } } }, 'El servidor no confirmó el pago.'],
+    [
+      'a reply that is no envelope',
+      { body: '<html>' },
+      'La conexión falló antes de recibir la respuesta.',
+    ],
+  ])('never confirms a payment answered with %s and keeps the bag', async (_name, reply, text) => {
+    const { store } = await renderPayments({ [PAYCARD]: reply });
+    await open('shoppingBag');
+    await payBag();
+    await screen.findByText('No pudimos confirmar tu pago');
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText('Revisa la información de tu tarjeta.')).toBeNull();
+    expect(screen.queryByText('Pago confirmado')).toBeNull();
+    expect(store.getState().service.cart).toEqual([LINE]);
+    expect(store.getState().ui.loading).toBe(false);
+  });
+
+  it('says so for a line without a usable price and offers no way to pay', async () => {
+    await renderPayments(
+      {},
+      { lines: [LINE, { ...LINE, id: 80, price: null as unknown as number }] },
+    );
+    await open('shoppingBag');
+    expect(bag().getByTestId('bag-unpriced')).toBeTruthy();
+    expect(bag().queryByTestId('bag-pay')).toBeNull();
+    expect(bag().queryByTestId('payment-carousel')).toBeNull();
+  });
+
+  it('stops a money coupon above the total at zero: the bag goes by the coupon', async () => {
+    const { store, requests } = await renderPayments({ [COUPON_PAY]: PAID });
+    await open('shoppingBag');
+    await act(async () =>
+      setCoupon({ id: 'c200', type_discount: 'money', money: 126 })(store.dispatch),
+    );
+    expect(text('bag-total')).toBe('$0.00');
+    expect(bag().getByTestId('bag-pay')).toHaveTextContent('Continuar');
+    expect(screen.queryByText(/-10/)).toBeNull();
+    await payBag();
+    await screen.findByText('Pago confirmado');
+    expect(requests.some((r) => r.path.endsWith('/payment/coupon'))).toBe(true);
+    expect(requests.some((r) => r.path.endsWith('/paycard'))).toBe(false);
+  });
+
+  it('lets a customer without cards add one from a two-line bag and come back', async () => {
+    await renderPayments({}, { lines: [LINE, { ...LINE, id: 80, idService: 8 }], cards: [] });
+    await open('shoppingBag');
+    expect(bag().queryByTestId('payment-method-paypal')).toBeNull();
+    await fireEvent.press(bag().getByTestId('payment-method-card'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('addCreditCard'));
+    expect(currentRoute()?.params).toEqual({ navigate: 'shoppingBag' });
+  });
+
+  it('shows a failed card list with a retry and still offers PayPal and coupons', async () => {
+    const { store } = await renderPayments(
+      { 'GET /v1/customer/:id/payment': { body: { data: { payment_sources: { data: CARDS } } } } },
+      { cards: [] },
+    );
+    await act(async () => store.dispatch({ type: GET_PAYMENT_METHOD_FAILED }));
+    await open('shoppingBag');
+    expect(bag().getByTestId('bag-cards-error')).toHaveTextContent(
+      'No pudimos cargar tus tarjetas.',
+    );
+    expect(bag().getByTestId('payment-method-paypal')).toBeTruthy();
+    expect(bag().getByTestId('bag-coupon-open')).toBeTruthy();
+    await fireEvent.press(bag().getByTestId('bag-cards-retry'));
+    await waitFor(() => expect(bag().getByTestId('bag-pay')).toBeTruthy());
+    expect(bag().queryByTestId('bag-cards-error')).toBeNull();
+  });
+
+  it('slides only the coupon sheet in, within 100 ms', async () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    await renderPayments({});
+    await open('shoppingBag');
+    await fireEvent.press(bag().getByTestId('bag-coupon-open'));
+    const slide = timing.mock.calls.at(-1)?.[1];
+    expect(slide?.duration).toBeLessThanOrEqual(100);
+    expect(
+      StyleSheet.flatten(screen.getByTestId('coupon-backdrop').props.style),
+    ).not.toHaveProperty('transform');
+    expect(StyleSheet.flatten(screen.getByTestId('coupon-modal').props.style)).toHaveProperty(
+      'transform',
+    );
+    timing.mockRestore();
+  });
+
+  it('refuses a money coupon without its amount instead of showing "$undefined"', async () => {
+    const { store } = await renderPayments({
+      [VALIDATE]: { body: { data: { id: 'c1', type_discount: 'money' } } },
+    });
+    await open('shoppingBag');
+    await applyCoupon('PESOS');
+    expect(await screen.findByText('Error al procesar el cupón')).toBeTruthy();
+    expect(store.getState().payment.coupon).toBeNull();
+    expect(screen.queryByText(/undefined/)).toBeNull();
+  });
+
+  it('refuses a code made only of dots before any request', async () => {
+    const { requests } = await renderPayments({});
+    await open('shoppingBag');
+    await applyCoupon('..');
+    expect(await screen.findByText('Cupón no encontrado')).toBeTruthy();
+    expect(requests.some((r) => r.path.includes('/coupon/'))).toBe(false);
+  });
+
+  it('starts afresh after a confirmed payment left by back: a new bag is not shown as paid', async () => {
+    const { store } = await renderPayments({ [PAYCARD]: PAID });
+    await open('shoppingBag');
+    await payBag();
+    await screen.findByText('Pago confirmado');
+    await act(async () => navigationRef.goBack());
+    await waitFor(() => expect(currentRoute()?.name).not.toBe('shoppingBag'));
+    await act(async () => addCart({ ...LINE, id: 80, idService: 8 })(store.dispatch));
+    await open('shoppingBag');
+    expect(screen.queryByText('Pago confirmado')).toBeNull();
+    expect(bag().getByTestId('bag-pay').props.accessibilityState).toEqual({ disabled: true });
+  });
+
+  it('charges the card the bag shows, whatever a swipe on "payment" chose', async () => {
+    const { requests } = await renderPayments({ [PAYCARD]: PAID });
+    await open('shoppingBag');
+    await open('payment');
+    await fireEvent(screen.getByTestId('payment-carousel'), 'accessibilityAction', {
+      nativeEvent: { actionName: 'increment' },
+    });
+    await open('shoppingBag');
+    expect(bag().getByTestId('payment-card-shown')).toHaveTextContent(/5100/);
+    await payBag();
+    await screen.findByText('Pago confirmado');
+    expect(requests.find((r) => r.path.endsWith('/paycard'))?.path).toContain('/card_2/');
   });
 });

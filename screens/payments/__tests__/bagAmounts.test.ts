@@ -3,7 +3,6 @@ import {
   formattedTotal,
   isFreeBag,
   paypalAmounts,
-  twoDecimals,
 } from '@/screens/payments/bagAmounts';
 import { cardBrand } from '@/screens/payments/cardBrand';
 import type { Coupon } from '@/state/payment/types';
@@ -43,15 +42,37 @@ describe('bag amounts', () => {
     ],
     ['money coupon', [line(1, 100, 16)], money(50), 100, 16, 50, 66],
     ['two lines', [line(1, 1200, 16), line(2, 0, 16)], null, 1200, 192, 0, 1392],
-    ['money above the total goes negative', [line(1, 100, 16)], money(126), 100, 16, 126, -10],
+    ['money above the total stops at zero', [line(1, 100, 16)], money(126), 100, 16, 116, 0],
+    [
+      'a money coupon without money takes nothing off',
+      [line(1, 100, 16)],
+      money(NaN),
+      100,
+      16,
+      0,
+      116,
+    ],
     ['numeric texts count', [line(1, '250', 16)], null, 250, 40, 0, 290],
-    ['missing price or tax count as nothing', [line(1, undefined, undefined)], null, 0, 0, 0, 0],
+    ['a missing tax counts as none', [line(1, 100, undefined)], null, 100, 0, 0, 100],
   ])('%s', (_name, cart, coupon, subtotal, iva, discount, total) => {
     const amounts = bagAmounts(cart, coupon);
     expect(amounts.subtotal).toBe(subtotal);
     expect(amounts.iva).toBe(iva);
     expect(amounts.discount).toBe(discount);
     expect(amounts.total).toBe(total);
+    expect(amounts.priced).toBe(true);
+  });
+
+  it.each([
+    ['missing', undefined],
+    ['null', null],
+    ['not a number', 'gratis'],
+    ['an empty text', ''],
+  ])('a line whose price is %s makes the bag unpriced, never free', (_name, price) => {
+    const cart = [line(1, 100, 16), line(2, price as unknown as number, 16)];
+    const amounts = bagAmounts(cart, percent(100));
+    expect(amounts.priced).toBe(false);
+    expect(isFreeBag(cart, amounts)).toBe(false);
   });
 
   it('sums in double precision: 349 with 16 percent is a hair above 404.84', () => {
@@ -67,35 +88,29 @@ describe('bag amounts', () => {
     const cart = [line(1, 100, 16)];
     expect(isFreeBag(cart, bagAmounts(cart, percent(100)))).toBe(true);
     expect(isFreeBag([], bagAmounts([], null))).toBe(false);
-    expect(formattedTotal(bagAmounts(cart, money(126)))).toBe('$-10.00');
-  });
-
-  it('gives PayPal texts with two decimals, the discount off total and subtotal', () => {
-    expect(paypalAmounts(bagAmounts([line(1, 100, 16)], percent(10)))).toEqual({
-      total: '104.40',
-      subtotal: '88.40',
-      tax: '16.00',
-    });
-    expect(paypalAmounts(bagAmounts([line(1, 349, 16)], null))).toEqual({
-      total: '404.84',
-      subtotal: '349.00',
-      tax: '55.84',
-    });
-    expect(paypalAmounts(bagAmounts([line(1, 100, 16)], money(50)))).toEqual({
-      total: '66.00',
-      subtotal: '50.00',
-      tax: '16.00',
-    });
+    expect(isFreeBag(cart, bagAmounts(cart, money(126)))).toBe(true);
   });
 
   it.each([
-    [0.125, '0.13'],
-    [-0.125, '-0.13'],
-    [2.675, '2.67'], // the double is just below the half
-    [-0.001, '0.00'],
-    [1392, '1392.00'],
-  ])('rounds %p to %p', (value, text) => {
-    expect(twoDecimals(value)).toBe(text);
+    ['10 percent of the taxed total', [line(1, 100, 16)], percent(10), '104.40', '88.40', '16.00'],
+    ['no coupon', [line(1, 349, 16)], null, '404.84', '349.00', '55.84'],
+    ['money coupon', [line(1, 100, 16)], money(50), '66.00', '50.00', '16.00'],
+    ['money above the total', [line(1, 100, 16)], money(126), '0.00', '0.00', '0.00'],
+    ['money above the subtotal', [line(1, 100, 16)], money(110), '6.00', '0.00', '6.00'],
+  ])('gives PayPal whole cents: %s', (_name, cart, coupon, total, subtotal, tax) => {
+    expect(paypalAmounts(cart, coupon)).toEqual({ total, subtotal, tax });
+  });
+
+  it('keeps subtotal + tax = total to the cent for 5 to 50 percent coupons', () => {
+    const toCents = (text: string) => Math.round(Number(text) * 100);
+    for (let percentage = 5; percentage <= 50; percentage += 1) {
+      for (let price = 0.01; price < 40; price += 1.37) {
+        const cart = [line(1, Number(price.toFixed(2)), 16), line(2, 349.99, 8)];
+        const { total, subtotal, tax } = paypalAmounts(cart, percent(percentage));
+        for (const text of [total, subtotal, tax]) expect(text).toMatch(/^\d+\.\d{2}$/);
+        expect(toCents(subtotal) + toCents(tax)).toBe(toCents(total));
+      }
+    }
   });
 });
 

@@ -1,7 +1,7 @@
 import { config } from '@/app/config';
 import { makeStore } from '@/app/store';
 import { ConectaRN } from '@/services/ConectaRN';
-import { validateCoupon, validateCouponServices } from '@/services/payment';
+import { PAY_TIMEOUT_MS, validateCoupon, validateCouponServices } from '@/services/payment';
 import { setAuthentication, clearAuthentication } from '@/services/storage';
 import {
   addPaymentMethod,
@@ -63,7 +63,7 @@ describe('payment slice', () => {
     const done = jest.fn();
     await deletePaymentMethod('card_1', done)(store.dispatch);
     await addPaymentMethod('tok_1', done)(store.dispatch);
-    expect(done).toHaveBeenCalledTimes(2);
+    expect(done.mock.calls).toEqual([[false], [false]]);
     expect(store.getState().payment.paymentMethods).toEqual(CARDS);
 
     const [listCall, deleteCall, addCall] = requests;
@@ -81,47 +81,45 @@ describe('payment slice', () => {
     const requests = installFakeFetch({});
     await clearAuthentication();
     const done = jest.fn();
-    await getPaymentMethod(done)(makeStore().dispatch);
-    expect(done).toHaveBeenCalledTimes(1);
+    const store = makeStore();
+    await getPaymentMethod(done)(store.dispatch);
+    expect(done).toHaveBeenCalledWith(false);
     expect(requests).toHaveLength(0);
+    // The bag offers to load the list again.
+    expect(store.getState().payment.paymentMethodsFailed).toBe(true);
   });
 });
 
 describe('paying', () => {
+  const PAYCARD = 'POST /v1/customer/:id/vehicle/:v/payment/:card/paycard';
+  const COUPON = 'POST /v1/customer/:id/vehicle/:v/payment/coupon';
+  const PAYPAL = 'POST /v1/customer/:id/vehicle/:v/payment/paypal';
+  const paid = { body: { data: { paid: true } } };
+
   it.each([
     [
       'card with coupon',
-      'card_2',
+      { card: 'card_2' },
       'c9',
       '/v1/customer/101/vehicle/501/payment/card_2/paycard',
       { idsservices: refs, idcupon: 'c9' },
     ],
     [
       'card without coupon',
-      'card_2',
+      { card: 'card_2' },
       undefined,
       '/v1/customer/101/vehicle/501/payment/card_2/paycard',
       { idsservices: refs },
     ],
     [
-      'no card: coupon path',
-      undefined,
+      'coupon path',
+      'coupon' as const,
       'c9',
       '/v1/customer/101/vehicle/501/payment/coupon',
       { idsservices: refs, idcupon: 'c9' },
     ],
-    [
-      'empty card id: coupon path',
-      '',
-      null,
-      '/v1/customer/101/vehicle/501/payment/coupon',
-      { idsservices: refs },
-    ],
-  ])('%s', async (_name, card, coupon, path, body) => {
-    const requests = installFakeFetch({
-      'POST /v1/customer/:id/vehicle/:v/payment/:card/paycard': { body: { data: {} } },
-      'POST /v1/customer/:id/vehicle/:v/payment/coupon': { body: { data: {} } },
-    });
+  ])('%s', async (_name, path, coupon, address, body) => {
+    const requests = installFakeFetch({ [PAYCARD]: paid, [COUPON]: paid });
     const dispatched: unknown[] = [];
     const dispatch = (<A extends AnyAction>(action: A) => {
       dispatched.push(action);
@@ -129,9 +127,9 @@ describe('paying', () => {
     }) as AppDispatch;
     const onSuccess = jest.fn();
     const onFailure = jest.fn();
-    await payServicesMethod(501, refs, card, coupon, onSuccess, onFailure)(dispatch);
+    await payServicesMethod(501, refs, path, coupon, onSuccess, onFailure)(dispatch);
     expect(requests).toHaveLength(1);
-    expect(requests[0].path).toBe(path);
+    expect(requests[0].path).toBe(address);
     expect(requests[0].body).toEqual(body);
     expect(Object.keys(requests[0].body as object)).toEqual(Object.keys(body));
     expect(onSuccess).toHaveBeenCalledTimes(1);
@@ -139,30 +137,102 @@ describe('paying', () => {
     expect(dispatched).toEqual([{ type: PAY_SERVICES }]);
   });
 
-  it('tells a failed payment apart; a failed PayPal record still calls back', async () => {
-    installFakeFetch({
-      'POST /v1/customer/:id/vehicle/:v/payment/:card/paycard': {
-        status: 402,
-        body: { message: 'card_declined' },
-      },
-      'POST /v1/customer/:id/vehicle/:v/payment/paypal': { status: 500, body: {} },
-    });
+  // A 200 that confirms nothing, a refusal and a reply that never came are three failures.
+  it.each([
+    ['no data', { body: {} }, 'unconfirmed'],
+    ['null data', { body: { data: null } }, 'unconfirmed'],
+    ['paid null', { body: { data: { paid: null } } }, 'unconfirmed'],
+    ['another shape', { body: { data: ['paid'] } }, 'unconfirmed'],
+    ['a refusal', { status: 402, body: { message: 'card_declined' } }, 'refused'],
+  ])('a card payment answered with %s is no payment', async (_name, reply, failure) => {
+    installFakeFetch({ [PAYCARD]: reply });
     const store = makeStore();
     const onSuccess = jest.fn();
     const onFailure = jest.fn();
-    await payServicesMethod(501, refs, 'card_2', undefined, onSuccess, onFailure)(store.dispatch);
-    expect(onSuccess).not.toHaveBeenCalled();
-    expect(onFailure).toHaveBeenCalledTimes(1);
-
-    const done = jest.fn();
-    await payServicesPaypalMethod(
+    await payServicesMethod(
       501,
       refs,
-      { state: 'approved' },
+      { card: 'c' },
       undefined,
-      done,
+      onSuccess,
+      onFailure,
     )(store.dispatch);
-    expect(done).toHaveBeenCalledTimes(1);
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(onFailure).toHaveBeenCalledWith(failure);
+  });
+
+  it('reports no reply for a dropped connection or a body that is no JSON', async () => {
+    const onFailure = jest.fn();
+    global.fetch = jest.fn(() => Promise.reject(new TypeError('Network request failed')));
+    await payServicesMethod(501, refs, 'coupon', 'c', jest.fn(), onFailure)(makeStore().dispatch);
+    global.fetch = jest.fn(async () => new Response('<html>', { status: 200 }));
+    await payServicesMethod(501, refs, 'coupon', 'c', jest.fn(), onFailure)(makeStore().dispatch);
+    expect(onFailure.mock.calls).toEqual([['noReply'], ['noReply']]);
+  });
+
+  it('gives up on a pay call that hangs, as a payment with no reply', async () => {
+    jest.useFakeTimers();
+    try {
+      global.fetch = jest.fn(
+        (_input: string | URL | Request, init?: RequestInit) =>
+          new Promise<Response>((_resolve, reject) => {
+            init?.signal?.addEventListener('abort', () => reject(new Error('aborted')));
+          }),
+      ) as typeof fetch;
+      const onFailure = jest.fn();
+      const paying = payServicesMethod(
+        501,
+        refs,
+        { card: 'c' },
+        undefined,
+        jest.fn(),
+        onFailure,
+      )(makeStore().dispatch);
+      await jest.advanceTimersByTimeAsync(PAY_TIMEOUT_MS);
+      await paying;
+      expect(onFailure).toHaveBeenCalledWith('noReply');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('tries the PayPal record again with the same execution, a bounded number of times', async () => {
+    jest.useFakeTimers();
+    try {
+      let calls = 0;
+      const requests = installFakeFetch({
+        [PAYPAL]: () => (++calls < 3 ? { status: 503, body: {} } : paid),
+      });
+      const onSuccess = jest.fn();
+      const onFailure = jest.fn();
+      const execution = { id: 'PAY-1', state: 'approved' };
+      const recordPayment = async () => {
+        const recording = payServicesPaypalMethod(
+          501,
+          refs,
+          execution,
+          undefined,
+          onSuccess,
+          onFailure,
+        )(makeStore().dispatch);
+        await jest.runAllTimersAsync();
+        await recording;
+      };
+      await recordPayment();
+      expect(onSuccess).toHaveBeenCalledTimes(1);
+      expect(requests.map((r) => (r.body as { paypal: unknown }).paypal)).toEqual([
+        execution,
+        execution,
+        execution,
+      ]);
+
+      installFakeFetch({ [PAYPAL]: { body: { data: null } } });
+      await recordPayment();
+      expect(onFailure).toHaveBeenCalledWith('unconfirmed');
+      expect(onSuccess).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 
