@@ -19,6 +19,7 @@ import { useVehicleChange } from '@/screens/vehicles/home/useVehicleChange';
 import { VehiclePage } from '@/screens/vehicles/home/VehiclePage';
 import { setCurrentVehicle, updateUserVehicle, updateVehicleService } from '@/state/home/actions';
 import { selectService } from '@/state/service/actions';
+import { sameId } from '@/state/sameId';
 
 export type HeaderHomeProps = {
   navigation: Pick<NavigationProp<ReactNavigation.RootParamList>, 'navigate'>;
@@ -52,7 +53,7 @@ export function HeaderHome({ navigation }: HeaderHomeProps) {
 
   const swipe = useSwipeRest((x) => {
     const next = vehicleAtOffset(vehicles, x, pageWidth);
-    if (next && next.id !== vehicle.id) setCurrentVehicle(next)(dispatch);
+    if (next && !sameId(next.id, vehicle.id)) setCurrentVehicle(next)(dispatch);
   });
 
   const onEmergency = () => {
@@ -93,7 +94,7 @@ export function HeaderHome({ navigation }: HeaderHomeProps) {
           <View key={`${String(entry.id)}-${index}`} style={{ width: carouselWidth }}>
             <VehiclePage
               vehicle={entry}
-              current={entry.id === vehicle.id}
+              current={sameId(entry.id, vehicle.id)}
               label={label}
               disabled={lookingUp || !choice}
               onEmergency={onEmergency}
