@@ -5,7 +5,7 @@ import { App, backAction } from '@/app/App';
 import { makeStore } from '@/app/store';
 import { navigationRef } from '@/navigation/navigationRef';
 import { createScreenViewTracker, screenViewName } from '@/navigation/screenViews';
-import { setAnalyticsSink } from '@/services/analytics';
+import { setAnalyticsSink, trackScreenView } from '@/services/analytics';
 import { clearAuthentication, setAuthentication } from '@/services/storage';
 import { USER_SET_ACTION } from '@/state/user/types';
 import { installFakeFetch } from '@/testing/fakeFetch';
@@ -94,6 +94,23 @@ describe('screen views', () => {
       await tracker.changed(route);
     }
     expect(views).toEqual(['app-home', 'app-service-insurance']);
+  });
+
+  it('trackScreenView swallows a failing sink, whether it throws or rejects', async () => {
+    const failing = [
+      () => {
+        throw new Error('offline');
+      },
+      () => Promise.reject(new Error('offline')),
+    ];
+    try {
+      for (const logScreenView of failing) {
+        setAnalyticsSink({ logScreenView });
+        await expect(trackScreenView('app-home')).resolves.toBeUndefined();
+      }
+    } finally {
+      setAnalyticsSink({ logScreenView: async ({ screen_name }) => void views.push(screen_name) });
+    }
   });
 });
 
