@@ -26,6 +26,8 @@ export type AnimatedBoxProps = {
   icon?: ImageSourcePropType | string;
   color?: string;
   open?: boolean;
+  /** Any change of this value puts the card back to `open` (a press may have moved it since). */
+  openFollows?: unknown;
   collapsable?: boolean;
   navigateTo?: string;
   service?: ServiceType;
@@ -54,6 +56,7 @@ export function AnimatedBox({
   icon = '',
   color = linkColor,
   open,
+  openFollows,
   collapsable = true,
   navigateTo,
   service,
@@ -76,7 +79,7 @@ export function AnimatedBox({
       duration: OPEN_MS,
       useNativeDriver: false,
     }).start();
-  }, [open, opening]);
+  }, [open, openFollows, opening]);
 
   const toggle = () => {
     const next = !isOpen;

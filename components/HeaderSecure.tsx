@@ -33,7 +33,10 @@ export type HeaderSecureProps = {
   style?: { headerText?: StyleProp<ViewStyle> };
   animatebox?: boolean;
   box?: HeaderSecureBox;
-  /** The card is closed while this holds a value, open while it is null or absent. */
+  /**
+   * The card is closed while this holds a value, open while it is null or absent; every change
+   * of it puts the card back so, whatever a press did in between.
+   */
   service?: unknown;
 };
 
@@ -99,6 +102,7 @@ export function HeaderSecure({
             icon={box.icon}
             additional={box.additional ?? false}
             open={service === null || service === undefined}
+            openFollows={service}
           />
         </View>
       ) : null}
