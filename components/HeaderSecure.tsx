@@ -18,6 +18,8 @@ export type HeaderSecureBox = {
   description?: string;
   icon?: ImageSourcePropType;
   additional?: boolean;
+  /** The height the open card's content may take, as the screen gives it. */
+  height?: number;
 };
 
 export type HeaderSecureProps = {
@@ -101,6 +103,7 @@ export function HeaderSecure({
             description={box.description ?? ''}
             icon={box.icon}
             additional={box.additional ?? false}
+            height={box.height}
             open={service === null || service === undefined}
             openFollows={service}
           />
