@@ -1,3 +1,4 @@
+import '@/app/fontScalingOff';
 import 'react-native-gesture-handler';
 
 import { registerRootComponent } from 'expo';
@@ -5,10 +6,8 @@ import * as SplashScreen from 'expo-splash-screen';
 
 import { App } from '@/app/App';
 import { store } from '@/app/appStore';
-import { disableFontScaling } from '@/app/fontScaling';
 import { exposeTestHooks } from '@/app/testHooks';
 
-disableFontScaling();
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 exposeTestHooks(store);
