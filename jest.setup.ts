@@ -1,6 +1,8 @@
 /* Native modules that have no JavaScript implementation under Jest. */
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 import 'react-native-gesture-handler/jestSetup';
+// The app's start-up sets the date library's locale; tests run with the same.
+import '@/app/dateLocale';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));

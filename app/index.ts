@@ -1,4 +1,5 @@
 import '@/app/fontScalingOff';
+import '@/app/dateLocale';
 import 'react-native-gesture-handler';
 
 import { registerRootComponent } from 'expo';
