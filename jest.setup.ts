@@ -14,8 +14,15 @@ jest.mock(
 
 jest.mock('react-native-maps', () => {
   const { View } = require('react-native');
-  const MapView = (props: object) => require('react').createElement(View, props);
-  const Marker = (props: object) => require('react').createElement(View, props);
+  const React = require('react');
+  // Every map's moves land in one shared record: `MapView.animateToRegion.mock.calls`.
+  const animateToRegion = jest.fn();
+  const MapView = ({ ref, ...props }: { ref?: unknown }) => {
+    React.useImperativeHandle(ref, () => ({ animateToRegion }));
+    return React.createElement(View, props);
+  };
+  MapView.animateToRegion = animateToRegion;
+  const Marker = (props: object) => React.createElement(View, props);
   return { __esModule: true, default: MapView, Marker, PROVIDER_GOOGLE: 'google' };
 });
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 import { Linking } from 'react-native';
+import MapView from 'react-native-maps';
 
 import { currentRoute, open, renderSignedIn } from '@/screens/services/testing/renderServices';
 import { currentPosition, POSITION_TIMEOUT_MS } from '@/screens/services/position';
@@ -113,5 +114,24 @@ describe('position block and address screen', () => {
       latitude: 19.4326,
       longitude: -99.1332,
     });
+  });
+
+  it('re-centres the map on the stored position each time the address screen opens', async () => {
+    const moves = (MapView as unknown as { animateToRegion: jest.Mock }).animateToRegion;
+    const { store } = await renderSignedIn({}, {}, CONTRACTED);
+    await open('service');
+    await waitFor(() => expect(store.getState().service.coordinates.latitude).toBe(19.4326));
+    await open('edit_address');
+    await fireEvent(screen.getByTestId('edit-address-map'), 'press', {
+      nativeEvent: { coordinate: { latitude: 1, longitude: 2 } },
+    });
+    const backs = screen.getAllByTestId('header-secure-back');
+    await fireEvent.press(backs[backs.length - 1]);
+    await waitFor(() => expect(currentRoute()?.name).toBe('service'));
+    moves.mockClear();
+
+    await open('edit_address');
+    expect(moves).toHaveBeenCalledTimes(1);
+    expect(moves.mock.calls[0][0]).toMatchObject({ latitude: 19.4326, longitude: -99.1332 });
   });
 });
