@@ -125,9 +125,8 @@ describe('position block and address screen', () => {
     await fireEvent(screen.getByTestId('edit-address-map'), 'press', {
       nativeEvent: { coordinate: { latitude: 1, longitude: 2 } },
     });
-    const backs = screen.getAllByTestId('header-secure-back');
-    await fireEvent.press(backs[backs.length - 1]);
-    await waitFor(() => expect(currentRoute()?.name).toBe('service'));
+    // Left for another screen, so nothing refreshes the stored position meanwhile.
+    await open('payment');
     moves.mockClear();
 
     await open('edit_address');
