@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import { getNameMonth } from '@/components/format/dates';
 import { DEMO_PLATES } from '@/e2e/fake-backend/registrationSeed';
 import { DEMO_CUSTOMER, DEMO_VEHICLES } from '@/e2e/fake-backend/seed';
 import { screenshot, visible, withApp } from '@/e2e/support/app';
@@ -8,20 +9,7 @@ import { shown, signedIn, waitForHome, waitForTestIdText } from '@/e2e/support/s
 import { dispatch } from '@/e2e/support/testHooks';
 import { useStack } from '@/e2e/support/useStack';
 
-const SPANISH_MONTHS = [
-  'Enero',
-  'Febrero',
-  'Marzo',
-  'Abril',
-  'Mayo',
-  'Junio',
-  'Julio',
-  'Agosto',
-  'Septiembre',
-  'Octubre',
-  'Noviembre',
-  'Diciembre',
-];
+const SPANISH_MONTHS = Array.from({ length: 12 }, (_, month) => getNameMonth(month));
 
 /** Screenshots of the app's frames in the real theme, for a look by eye (e2e/output/). */
 void describe('look', () => {
