@@ -1,6 +1,8 @@
 /* Native modules that have no JavaScript implementation under Jest. */
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 import 'react-native-gesture-handler/jestSetup';
+// The app's start-up sets the date library's locale; tests run with the same.
+import '@/app/dateLocale';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
@@ -12,8 +14,15 @@ jest.mock(
 
 jest.mock('react-native-maps', () => {
   const { View } = require('react-native');
-  const MapView = (props: object) => require('react').createElement(View, props);
-  const Marker = (props: object) => require('react').createElement(View, props);
+  const React = require('react');
+  // Every map's moves land in one shared record: `MapView.animateToRegion.mock.calls`.
+  const animateToRegion = jest.fn();
+  const MapView = ({ ref, ...props }: { ref?: unknown }) => {
+    React.useImperativeHandle(ref, () => ({ animateToRegion }));
+    return React.createElement(View, props);
+  };
+  MapView.animateToRegion = animateToRegion;
+  const Marker = (props: object) => React.createElement(View, props);
   return { __esModule: true, default: MapView, Marker, PROVIDER_GOOGLE: 'google' };
 });
 

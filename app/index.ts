@@ -1,3 +1,5 @@
+import '@/app/fontScalingOff';
+import '@/app/dateLocale';
 import 'react-native-gesture-handler';
 
 import { registerRootComponent } from 'expo';
@@ -5,11 +7,9 @@ import * as SplashScreen from 'expo-splash-screen';
 
 import { App } from '@/app/App';
 import { store } from '@/app/appStore';
-import { disableFontScaling } from '@/app/fontScaling';
 import { exposeTestHooks } from '@/app/testHooks';
 import { registerPushHandlers } from '@/screens/notifications/push/pushHandlers';
 
-disableFontScaling();
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 // The background message handler must be in place before the app component registers.

@@ -26,7 +26,11 @@ export type AnimatedBoxProps = {
   icon?: ImageSourcePropType | string;
   color?: string;
   open?: boolean;
+  /** Any change of this value puts the card back to `open` (a press may have moved it since). */
+  openFollows?: unknown;
   collapsable?: boolean;
+  /** Collapsible form: the height the open content row may take. */
+  height?: number;
   navigateTo?: string;
   service?: ServiceType;
   additional?: boolean;
@@ -36,6 +40,7 @@ export type AnimatedBoxProps = {
 };
 
 const OPEN_MS = 200;
+const OPEN_HEIGHT = 200;
 
 function imageSource(icon: AnimatedBoxProps['icon']): ImageSourcePropType | undefined {
   if (!icon) return undefined;
@@ -54,7 +59,9 @@ export function AnimatedBox({
   icon = '',
   color = linkColor,
   open,
+  openFollows,
   collapsable = true,
+  height = OPEN_HEIGHT,
   navigateTo,
   service,
   additional = false,
@@ -76,7 +83,7 @@ export function AnimatedBox({
       duration: OPEN_MS,
       useNativeDriver: false,
     }).start();
-  }, [open, opening]);
+  }, [open, openFollows, opening]);
 
   const toggle = () => {
     const next = !isOpen;
@@ -176,10 +183,11 @@ export function AnimatedBox({
           styles.row,
           styles.collapsible,
           {
-            maxHeight: opening.interpolate({ inputRange: [0, 1], outputRange: [0, 200] }),
+            maxHeight: opening.interpolate({ inputRange: [0, 1], outputRange: [0, height] }),
             opacity: opening,
           },
         ]}
+        testID={`${testID}-content`}
       >
         {isOpen && source ? (
           additional ? (

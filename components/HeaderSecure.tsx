@@ -18,6 +18,8 @@ export type HeaderSecureBox = {
   description?: string;
   icon?: ImageSourcePropType;
   additional?: boolean;
+  /** The height the open card's content may take, as the screen gives it. */
+  height?: number;
 };
 
 export type HeaderSecureProps = {
@@ -33,7 +35,10 @@ export type HeaderSecureProps = {
   style?: { headerText?: StyleProp<ViewStyle> };
   animatebox?: boolean;
   box?: HeaderSecureBox;
-  /** The card is closed while this holds a value, open while it is null or absent. */
+  /**
+   * The card is closed while this holds a value, open while it is null or absent; every change
+   * of it puts the card back so, whatever a press did in between.
+   */
   service?: unknown;
 };
 
@@ -98,7 +103,9 @@ export function HeaderSecure({
             description={box.description ?? ''}
             icon={box.icon}
             additional={box.additional ?? false}
+            height={box.height}
             open={service === null || service === undefined}
+            openFollows={service}
           />
         </View>
       ) : null}

@@ -38,7 +38,7 @@ export type TextInputRuvoProps = {
   removeWhitespace?: boolean;
   lowerCase?: boolean;
   upperCase?: boolean;
-  /** Its first match is removed from each change. */
+  /** Every match is removed from each change. */
   regex?: RegExp;
   /** "[00]/[00]" notation: each bracketed "0" is a digit slot. */
   mask?: string;

@@ -2,10 +2,11 @@ import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { WebViewRuvoFrame } from '@/components/WebViewRuvoFrame';
-import { webViewSource, type WebViewRuvoProps } from '@/components/WebViewRuvo.types';
+import { mayLoad, webViewSource, type WebViewRuvoProps } from '@/components/WebViewRuvo.types';
 
-// Pages handed in as text load from about:blank; their forms post to the web.
-const ORIGINS = ['https://*', 'http://*', 'about:*'];
+// Every address reaches the check below: an address outside this list would be handed to the
+// phone's browser instead.
+const ORIGINS = ['*'];
 
 /** The in-app browser screen (route "webview"): an HTML page or a web address. */
 export function WebViewRuvo({ route }: WebViewRuvoProps) {
@@ -17,6 +18,7 @@ export function WebViewRuvo({ route }: WebViewRuvoProps) {
           testID="webview-page"
           source={source}
           originWhitelist={ORIGINS}
+          onShouldStartLoadWithRequest={({ url }) => mayLoad(url)}
           javaScriptEnabled
           style={styles.page}
         />

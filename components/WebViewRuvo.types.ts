@@ -12,9 +12,21 @@ export type WebViewRuvoProps = { route: RouteProp<DrawerParamList, 'webview'> };
 /** What the page slot shows: the HTML page when given, else the address, else nothing. */
 export type WebViewRuvoSource = { html: string } | { uri: string } | null;
 
+/** Whether a text is an https address: the web view loads no other kind. */
+export function isHttpsAddress(address: string): boolean {
+  // Read by hand: the phone's URL class parses loosely.
+  return /^https:\/\/[^/?#\s@]+/i.test(address.trim());
+}
+
+/** A page may load an https address; a page handed in as text starts from an about: page. */
+export function mayLoad(address: string): boolean {
+  return isHttpsAddress(address) || address.startsWith('about:');
+}
+
+/** An address that is not https leaves the page slot empty. */
 export function webViewSource(params: WebViewRuvoParams | undefined): WebViewRuvoSource {
   if (params?.html) return { html: params.html };
-  if (params?.uri) return { uri: params.uri };
+  if (params?.uri && isHttpsAddress(params.uri)) return { uri: params.uri };
   return null;
 }
 

@@ -2,26 +2,26 @@ export type CleanOptions = {
   removeWhitespace?: boolean;
   lowerCase?: boolean;
   upperCase?: boolean;
-  /** Its first match is removed, once. */
+  /** Every match is removed. */
   regex?: RegExp;
 };
 
-/** The same pattern without the global and sticky flags, so `replace` removes one match only. */
-function firstMatchOnly(pattern: RegExp): RegExp {
-  const flags = pattern.flags.replace(/[gy]/g, '');
-  return flags === pattern.flags ? pattern : new RegExp(pattern.source, flags);
+/** The same pattern with the global flag, so `replace` removes every match. */
+function everyMatch(pattern: RegExp): RegExp {
+  return pattern.global ? pattern : new RegExp(pattern.source, `${pattern.flags}g`);
 }
 
 /**
- * Cleans one change of a text field: blanks out, lower case, upper case, then the first run
- * that the pattern matches removed. Upper case comes after lower case, so with both the text
- * ends in upper case.
+ * Cleans one change of a text field: blanks out, lower case, upper case, then every character
+ * that the pattern matches removed, so a pasted text loses all it may not hold, not only its
+ * first excluded run. Upper case comes after lower case, so with both the text ends in upper
+ * case.
  */
 export function cleanText(raw: string, options: CleanOptions): string {
   let text = raw;
   if (options.removeWhitespace) text = text.replace(/ /g, '');
   if (options.lowerCase) text = text.toLocaleLowerCase();
   if (options.upperCase) text = text.toLocaleUpperCase();
-  if (options.regex) text = text.replace(firstMatchOnly(options.regex), '');
+  if (options.regex) text = text.replace(everyMatch(options.regex), '');
   return text;
 }

@@ -6,6 +6,7 @@ import { Linking, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppSelector } from '@/app/store';
+import { coveredFromAccessibility } from '@/components/coveredFromAccessibility';
 import { AuthNavigator } from '@/navigation/AuthNavigator';
 import { NavigatorLoad } from '@/navigation/NavigatorLoad';
 import { LoadingScreen, OnBoardingScreen, UpdateScreen } from '@/navigation/screens';
@@ -15,9 +16,23 @@ import { useDinamicLink } from '@/navigation/useDinamicLink';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-function Overlay({ testID, children }: { testID: string; children: ReactNode }) {
+/** A full-screen layer: modal for screen readers, and out of their reach while covered. */
+function Overlay({
+  testID,
+  covered,
+  children,
+}: {
+  testID: string;
+  covered: boolean;
+  children: ReactNode;
+}) {
   return (
-    <View style={StyleSheet.absoluteFill} testID={testID}>
+    <View
+      style={StyleSheet.absoluteFill}
+      accessibilityViewIsModal
+      {...coveredFromAccessibility(covered)}
+      testID={testID}
+    >
       {children}
     </View>
   );
@@ -48,6 +63,7 @@ export function RootRouter() {
       <SafeAreaView
         edges={safeArea}
         style={[styles.frame, { backgroundColor: safeAreaBackgroundColor }]}
+        {...coveredFromAccessibility(onBoarding || loading || update)}
       >
         <Stack.Navigator
           initialRouteName="AuthLoading"
@@ -59,17 +75,17 @@ export function RootRouter() {
         </Stack.Navigator>
       </SafeAreaView>
       {onBoarding ? (
-        <Overlay testID="onboarding-overlay">
+        <Overlay testID="onboarding-overlay" covered={loading || update}>
           <OnBoardingScreen />
         </Overlay>
       ) : null}
       {loading ? (
-        <Overlay testID="loading-overlay">
+        <Overlay testID="loading-overlay" covered={update}>
           <LoadingScreen />
         </Overlay>
       ) : null}
       {update ? (
-        <Overlay testID="update-overlay">
+        <Overlay testID="update-overlay" covered={false}>
           <UpdateScreen />
         </Overlay>
       ) : null}

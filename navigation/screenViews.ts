@@ -1,4 +1,4 @@
-import { logScreenView } from '@/services/analytics';
+import { trackScreenView } from '@/services/analytics';
 
 /** The name a route is logged under, or null for routes that are not logged. */
 export function screenViewName(route: string): string | null {
@@ -22,7 +22,7 @@ export function createScreenViewTracker() {
       recorded = route;
       const name = screenViewName(route);
       if (name === null) return;
-      await logScreenView({ screen_name: name }).catch(() => undefined);
+      await trackScreenView(name);
     },
   };
 }

@@ -11,6 +11,11 @@ export function setAnalyticsSink(next: AnalyticsSink | undefined): void {
   sink = next;
 }
 
-export async function logScreenView(event: ScreenViewEvent): Promise<void> {
-  await sink?.logScreenView(event);
+/** Sends one screen-view event. A failed send changes nothing and is not retried. */
+export async function trackScreenView(screenName: string): Promise<void> {
+  try {
+    await sink?.logScreenView({ screen_name: screenName });
+  } catch {
+    // Analytics never stands in the user's way.
+  }
 }

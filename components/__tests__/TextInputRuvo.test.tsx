@@ -63,7 +63,12 @@ describe('TextInputRuvo reporting', () => {
   it.each<{ typed: string; options: Partial<TextInputRuvoProps>; cleaned: string }>([
     { typed: 'é', options: { upperCase: true, regex: PLATE_PATTERN }, cleaned: '' },
     { typed: 'a', options: { upperCase: true, regex: PLATE_PATTERN }, cleaned: 'A' },
-    { typed: '1a2b3', options: { regex: DIGITS_PATTERN }, cleaned: '12b3' },
+    { typed: '1a2b3', options: { regex: DIGITS_PATTERN }, cleaned: '123' },
+    {
+      typed: 'abc-12-',
+      options: { removeWhitespace: true, upperCase: true, regex: PLATE_PATTERN },
+      cleaned: 'ABC12',
+    },
     { typed: 'Muñoz', options: { regex: NAME_PATTERN }, cleaned: 'Muñoz' },
   ])('$typed ends in the form as "$cleaned"', async ({ typed, options, cleaned }) => {
     const { calls, props } = recorder();

@@ -45,6 +45,33 @@ describe('WebViewRuvo', () => {
     });
   });
 
+  it.each([
+    'http://example.org/pago',
+    'javascript:alert(1)',
+    'file:///data/x',
+    'example.org',
+    'https:///nohost',
+  ])('leaves the page empty for %s, an address that is not https', async (uri) => {
+    await open({ uri });
+    expect(screen.queryByTestId('webview-page')).toBeNull();
+  });
+
+  it('lets the page itself load only https addresses and its own about: start', async () => {
+    await open({ html: FORM });
+    const allow = screen.getByTestId('webview-page').props
+      .onShouldStartLoadWithRequest as (request: { url: string }) => boolean;
+    expect(screen.getByTestId('webview-page').props.originWhitelist).toEqual(['*']);
+    expect(
+      [
+        'about:blank',
+        'https://example.org/pago',
+        'http://example.org/pago',
+        'intent://x',
+        'data:text/html,x',
+      ].map((url) => allow({ url })),
+    ).toEqual([true, true, false, false, false]);
+  });
+
   it('stays empty without parameters and its back arrow returns to the opener', async () => {
     await open(undefined);
     expect(screen.queryByTestId('webview-page')).toBeNull();

@@ -1,3 +1,5 @@
+import { getRandomBytes } from 'expo-crypto';
+
 /** Whole years from `first` to `last`, both included, rising. */
 export function getYears(first: number, last: number): number[] {
   const years: number[] = [];
@@ -46,13 +48,12 @@ export function createFromData(record: Record<string, string | Blob>): FormData 
   return form;
 }
 
-/** A random version-4 UUID from the platform's cryptographic source. */
+/**
+ * A random version-4 UUID from expo-crypto, the platform's cryptographic source (the phone's
+ * JavaScript engine has no `crypto.getRandomValues` of its own).
+ */
 export function uuidv4(): string {
-  const source = globalThis.crypto;
-  if (!source || typeof source.getRandomValues !== 'function') {
-    throw new Error('No cryptographic random source on this platform');
-  }
-  const bytes = source.getRandomValues(new Uint8Array(16));
+  const bytes = getRandomBytes(16);
   bytes[6] = (bytes[6] & 0x0f) | 0x40;
   bytes[8] = (bytes[8] & 0x3f) | 0x80;
   const hex = Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');

@@ -1,14 +1,14 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert, BackHandler } from 'react-native';
 
 import { App, backAction } from '@/app/App';
 import { makeStore } from '@/app/store';
 import { navigationRef } from '@/navigation/navigationRef';
 import { createScreenViewTracker, screenViewName } from '@/navigation/screenViews';
-import { setAnalyticsSink } from '@/services/analytics';
+import { setAnalyticsSink, trackScreenView } from '@/services/analytics';
 import { clearAuthentication, setAuthentication } from '@/services/storage';
 import { USER_SET_ACTION } from '@/state/user/types';
-import { installFakeFetch } from '@/testing/fakeFetch';
+import { installFakeFetch, signedInRoutes } from '@/testing/fakeFetch';
 
 beforeEach(() => {
   installFakeFetch();
@@ -63,11 +63,35 @@ describe('overlays', () => {
     store.dispatch({ type: 'UI_SET_LOADING' });
     store.dispatch({ type: 'UI_SET_UPDATE' });
     const ids = await waitFor(() => {
-      const found = screen.getAllByTestId(/-overlay$/).map((node) => String(node.props.testID));
+      const found = screen
+        .getAllByTestId(/-overlay$/, { includeHiddenElements: true })
+        .map((node) => String(node.props.testID));
       expect(found).toHaveLength(3);
       return found;
     });
     expect(ids).toEqual(['onboarding-overlay', 'loading-overlay', 'update-overlay']);
+  });
+
+  it('leave screen readers nothing beneath the loading overlay', async () => {
+    const store = makeStore();
+    await setAuthentication({ id: 1, token: 't' });
+    installFakeFetch(signedInRoutes);
+    await render(<App store={store} />);
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('app-home'));
+    const drawerButton = () => screen.queryAllByRole('button', { name: /men[uú]/i });
+    expect(drawerButton().length).toBeGreaterThan(0);
+
+    await act(async () => {
+      store.dispatch({ type: 'UI_SET_LOADING' });
+    });
+    expect(screen.getByRole('progressbar', { name: 'Cargando' })).toBeOnTheScreen();
+    expect(drawerButton()).toEqual([]);
+    expect(screen.queryAllByRole('button')).toEqual([]);
+
+    await act(async () => {
+      store.dispatch({ type: 'UI_UNSET_LOADING' });
+    });
+    expect(drawerButton().length).toBeGreaterThan(0);
   });
 });
 
@@ -94,6 +118,23 @@ describe('screen views', () => {
       await tracker.changed(route);
     }
     expect(views).toEqual(['app-home', 'app-service-insurance']);
+  });
+
+  it('trackScreenView swallows a failing sink, whether it throws or rejects', async () => {
+    const failing = [
+      () => {
+        throw new Error('offline');
+      },
+      () => Promise.reject(new Error('offline')),
+    ];
+    try {
+      for (const logScreenView of failing) {
+        setAnalyticsSink({ logScreenView });
+        await expect(trackScreenView('app-home')).resolves.toBeUndefined();
+      }
+    } finally {
+      setAnalyticsSink({ logScreenView: async ({ screen_name }) => void views.push(screen_name) });
+    }
   });
 });
 

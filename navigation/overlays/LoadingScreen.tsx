@@ -6,7 +6,14 @@ import { ImageAssets } from '@/components/theme';
 /** Covers the app while a backend call is under way; swallows every touch. */
 export function LoadingScreen() {
   return (
-    <View style={styles.container} testID="loading-screen">
+    <View
+      style={styles.container}
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel="Cargando"
+      accessibilityState={{ busy: true }}
+      testID="loading-screen"
+    >
       <Image source={ImageAssets.logo.ruvoDark} style={styles.logo} resizeMode="contain" />
       <Image source={ImageAssets.icons.loading} style={styles.spinner} resizeMode="contain" />
       <FooterCopyright />

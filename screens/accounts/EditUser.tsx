@@ -20,8 +20,8 @@ import { screenKeyboard } from '@/components/screenKeyboard';
 import { ScreenSecure } from '@/components/ScreenSecure';
 import { FormTextInput } from '@/screens/accounts/FormTextInput';
 import {
-  customerFields,
   profileDefaults,
+  profileFields,
   saveDisabled,
   type ProfileForm,
 } from '@/screens/accounts/profileForm';
@@ -86,19 +86,19 @@ export function EditUser() {
             <FormTextInput
               control={control}
               name="name"
-              {...customerFields.name}
+              {...profileFields.name}
               testID="edit-name"
             />
             <FormTextInput
               control={control}
               name="lastname"
-              {...customerFields.lastname}
+              {...profileFields.lastname}
               testID="edit-lastname"
             />
             <FormTextInput
               control={control}
               name="phone"
-              {...customerFields.phone}
+              {...profileFields.phone}
               onFocus={scrollOnFocus}
               testID="edit-phone"
             />

@@ -5,30 +5,37 @@ export type ProfileForm = { name: string; lastname: string; phone: string };
 
 export const PHONE_LENGTH = 10;
 
+const phoneField = {
+  rules: { required: 'Debes ingresar tu número celular' },
+  label: 'Ingresa tu celular (10 dígitos)',
+  maxLength: PHONE_LENGTH,
+  keyboardType: 'phone-pad',
+  regex: DIGITS_PATTERN,
+} as const;
+
 /**
- * The customer's name, last name and phone fields, as sign-up and profile editing both ask them.
- * Names keep letters, accented vowels, ñ, ü and blanks; each word starts with a capital.
+ * Profile editing's name, last name and phone fields. Each word of a name starts with a capital
+ * and no character of it is removed, so "Ana-María" stays as typed.
  */
-export const customerFields = {
+export const profileFields = {
   name: {
     rules: { required: 'Debes ingresar tu nombre' },
     label: 'Ingresa tu nombre',
     autoCapitalize: 'words',
-    regex: NAME_PATTERN,
   },
   lastname: {
     rules: { required: 'Debes ingresar tu apellido' },
     label: 'Ingresa tu apellido',
     autoCapitalize: 'words',
-    regex: NAME_PATTERN,
   },
-  phone: {
-    rules: { required: 'Debes ingresar tu número celular' },
-    label: 'Ingresa tu celular (10 dígitos)',
-    maxLength: PHONE_LENGTH,
-    keyboardType: 'phone-pad',
-    regex: DIGITS_PATTERN,
-  },
+  phone: phoneField,
+} as const;
+
+/** Sign-up's fields: as the profile's, and its names keep only letters, accented vowels, ñ, ü and blanks. */
+export const customerFields = {
+  name: { ...profileFields.name, regex: NAME_PATTERN },
+  lastname: { ...profileFields.lastname, regex: NAME_PATTERN },
+  phone: phoneField,
 } as const;
 
 /** The form's starting values from the signed-in customer. */

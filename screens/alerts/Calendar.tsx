@@ -59,7 +59,7 @@ export function Calendar({ month, year }: CalendarProps) {
       </Text>
       <View style={styles.heads}>
         {columnWeekdays().map((weekday) => (
-          <Text key={weekday} style={styles.head}>
+          <Text key={weekday} style={styles.head} testID="alert-calendar-head">
             {toTitleCase(dayjs().day(weekday).format('dd'))}
           </Text>
         ))}

@@ -1,7 +1,7 @@
-import { logScreenView } from '@/services/analytics';
+import { trackScreenView } from '@/services/analytics';
 
 /** Logs the screen view of an opened alert card; nobody waits for it. */
 export function alertAnalytics(screenName: string | undefined): void {
   if (!screenName) return;
-  logScreenView({ screen_name: screenName }).catch(() => undefined);
+  void trackScreenView(screenName);
 }

@@ -20,6 +20,7 @@ import { Text } from '@/components/Text';
 import { FontFamily, ImageAssets, primaryColor, secondaryColor } from '@/components/theme';
 import { setCurrentVehicle } from '@/state/home/actions';
 import type { Vehicle } from '@/state/home/types';
+import { sameId } from '@/state/sameId';
 
 const textOf = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
@@ -79,7 +80,7 @@ export function HeaderNotifications() {
 
   const followCurrent = useCallback(() => {
     const { vehicle, userVehicles } = store.getState().home;
-    const index = userVehicles.findIndex((candidate) => candidate.id === vehicle.id);
+    const index = userVehicles.findIndex((candidate) => sameId(candidate.id, vehicle.id));
     const x = index < 0 ? vehicle.step : stepOf(userVehicles[index], index, width);
     if (typeof x === 'number' && Number.isFinite(x)) {
       scroller.current?.scrollTo({ x, y: 0, animated: true });

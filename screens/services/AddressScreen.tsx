@@ -30,7 +30,9 @@ export function AddressScreen() {
       const { coordinates } = store.getState().service;
       const stored = hasPosition(coordinates) ? coordinates : null;
       setPin(stored);
-      setCenter(stored);
+      // A fresh record on each opening, so the map re-centres even on an unchanged position
+      // after the user moved it or the pin.
+      setCenter(stored && { ...stored });
     }, [store]),
   );
 

@@ -39,7 +39,9 @@ export function InfoServiceScreen() {
   );
 
   const goBack = () => {
-    if (!back || !openRouteByName(back)) navigation.navigate('HomeScreen');
+    if (!back || !openRouteByName(back)) {
+      navigation.navigate('HomeScreen', { screen: 'Inicio', params: { screen: 'app-home' } });
+    }
   };
 
   return (

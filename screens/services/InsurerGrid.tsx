@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-n
 
 import { ImageAssets } from '@/components/theme';
 import type { InsuranceCompany } from '@/state/insurance/types';
+import { sameId } from '@/state/sameId';
 
 export type InsurerGridProps = {
   companies: InsuranceCompany[];
@@ -10,8 +11,6 @@ export type InsurerGridProps = {
 };
 
 // Ids are compared loosely: 3 and "3" are the same insurer.
-const sameId = (a: InsuranceCompany | undefined, b: InsuranceCompany) =>
-  a !== undefined && String(a.id) === String(b.id);
 
 /** The insurer tiles, two to a row. */
 export function InsurerGrid({ companies, chosen, onChoose }: InsurerGridProps) {
@@ -20,7 +19,7 @@ export function InsurerGrid({ companies, chosen, onChoose }: InsurerGridProps) {
   return (
     <View style={styles.grid}>
       {companies.map((company) => {
-        const selected = sameId(chosen, company);
+        const selected = sameId(chosen?.id, company.id);
         return (
           <Pressable
             key={String(company.id)}

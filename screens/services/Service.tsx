@@ -14,7 +14,6 @@ import { Text } from '@/components/Text';
 import { FontFamily, secondaryColor, textColor } from '@/components/theme';
 import { dial } from '@/screens/services/dial';
 import type { OpenCard } from '@/screens/services/EmergencyServices';
-import { serviceAnalytics } from '@/screens/services/serviceAnalytics';
 import { ServiceContactSheet } from '@/screens/services/ServiceContactSheet';
 import { ServiceContractedView } from '@/screens/services/ServiceContractedView';
 import { ServiceOfferView } from '@/screens/services/ServiceOfferView';
@@ -27,6 +26,7 @@ import {
   servicePhone,
 } from '@/screens/services/servicePlan';
 import { useDrawerNavigation } from '@/screens/services/useDrawerNavigation';
+import { useServiceView } from '@/screens/services/useServiceView';
 import { validateCouponPromotion } from '@/services/payment';
 import { getPaymentMethod } from '@/state/payment/actions';
 import { addCart, setTerm } from '@/state/service/actions';
@@ -77,8 +77,9 @@ export function Service() {
     }, [dispatch]),
   );
 
+  useServiceView(service);
+
   useEffect(() => {
-    void serviceAnalytics(service.short_name, service.membership);
     setPlan(firstPlan(service));
     setTick(false);
   }, [service]);

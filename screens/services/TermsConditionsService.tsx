@@ -1,6 +1,6 @@
 import { type RouteProp, useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/app/store';
 import { ServiceState } from '@/components';
@@ -23,7 +23,6 @@ export function TermsConditionsService() {
   const service = useAppSelector((state) => state.service.service);
   const term = useAppSelector((state) => state.service.term);
   const subscription = useAppSelector((state) => state.home.vehicle.active_subscription);
-  const { height } = useWindowDimensions();
   const scroll = useRef<ScrollView>(null);
   const annual = isAnnual(subscription);
 
@@ -59,7 +58,7 @@ export function TermsConditionsService() {
           />
         </View>
       ) : null}
-      <View style={[styles.panel, { height: height * 0.8 }]}>
+      <View style={styles.panel} testID="terms-panel">
         <ScrollView ref={scroll} testID="screen-app-terms-conditions-service">
           <LegalTextBody
             tree={term}
@@ -74,7 +73,17 @@ export function TermsConditionsService() {
 
 const styles = StyleSheet.create({
   card: { marginTop: 15 },
-  panel: { backgroundColor: '#FFFFFF', borderRadius: 10, padding: 15, marginTop: 15 },
+  // 80% of the content area, shrunk to the room the header and the plan card leave, so the
+  // panel ends on the screen and its last lines can be scrolled to.
+  panel: {
+    height: '80%',
+    flexShrink: 1,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 10,
+    padding: 15,
+    marginTop: 15,
+    marginBottom: 15,
+  },
   // Larger headings and unjustified bullets than the account area's legal texts.
   heading: { fontSize: 14 },
   bulletText: { textAlign: 'auto' },

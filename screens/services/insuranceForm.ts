@@ -1,4 +1,4 @@
-/** The policy-number field keeps letters (ñ and ü too), digits and blanks. */
+/** The policy-number field keeps letters A to Z, accented vowels, digits and blanks. */
 export { POLICY_PATTERN as POLICY_NUMBER_PATTERN } from '@/components/inputPatterns';
 
 export type InsuranceForm = { date: string; number: string };

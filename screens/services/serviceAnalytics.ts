@@ -1,4 +1,4 @@
-import { logScreenView } from '@/services/analytics';
+import { trackScreenView } from '@/services/analytics';
 
 /** Short name → [contracted view, offer view]; null logs nothing. */
 const VIEWS: [string, string | null, string][] = [
@@ -24,5 +24,5 @@ export function serviceViewName(shortName: unknown, membership: unknown): string
 export async function serviceAnalytics(shortName: unknown, membership: unknown): Promise<void> {
   const name = serviceViewName(shortName, membership);
   if (name === null) return;
-  await logScreenView({ screen_name: name }).catch(() => undefined);
+  await trackScreenView(name);
 }

@@ -11,6 +11,7 @@ import {
 import type { Vehicle } from '@/state/home/types';
 import type { AppDispatch } from '@/state/types';
 import { unsetLoading } from '@/state/ui/actions';
+import { sameId } from '@/state/sameId';
 
 export type SyncOutcome = 'synced' | 'no-vehicles' | 'signed-out';
 
@@ -38,7 +39,7 @@ export async function syncVehicles(
       return 'synced';
     }
     for (const vehicle of listed as Vehicle[]) {
-      const known = getState().home.userVehicles.some((kept) => kept.id === vehicle.id);
+      const known = getState().home.userVehicles.some((kept) => sameId(kept.id, vehicle.id));
       if (known) updateUserVehicle(vehicle.id, vehicle)(dispatch);
       else addUserVehicle(vehicle)(dispatch);
     }

@@ -16,6 +16,7 @@ import {
   type Vehicle,
 } from '@/state/home/types';
 import type { AnyAction } from '@/state/types';
+import { sameId } from '@/state/sameId';
 
 export const homeInitialState: HomeSlice = {
   typesofServices: [],
@@ -47,7 +48,7 @@ export function homeReducer(state: HomeSlice = homeInitialState, incoming: AnyAc
     case SET_VEHICLES:
       return { ...state, userVehicles: action.payload };
     case SET_CURRENT_VEHICLE: {
-      const indexVehicle = state.userVehicles.findIndex((v) => v.id === action.payload.id);
+      const indexVehicle = state.userVehicles.findIndex((v) => sameId(v.id, action.payload.id));
       void setSelectedVehicle(indexVehicle);
       return { ...state, vehicle: action.payload, indexVehicle };
     }
@@ -86,8 +87,8 @@ export function homeReducer(state: HomeSlice = homeInitialState, incoming: AnyAc
       if (id === undefined || id === null || id === '') return state;
       return {
         ...state,
-        userVehicles: state.userVehicles.map((v) => (v.id === id ? { ...v, ...data } : v)),
-        vehicle: state.vehicle.id === id ? { ...state.vehicle, ...data } : state.vehicle,
+        userVehicles: state.userVehicles.map((v) => (sameId(v.id, id) ? { ...v, ...data } : v)),
+        vehicle: sameId(state.vehicle.id, id) ? { ...state.vehicle, ...data } : state.vehicle,
       };
     }
     case ADD_VEHICLE: {

@@ -9,11 +9,11 @@ import {
   SET_UNREADED_NOTIFICATIONS,
 } from '@/state/notification/types';
 import type { AnyAction } from '@/state/types';
+import { sameId } from '@/state/sameId';
 
 export const notificationInitialState: NotificationSlice = { unreaded: 0, notifications: null };
 
 /** Ids compare by value: 7 and "7" are the same notification. */
-const sameId = (a: NotificationItem['id'], b: NotificationItem['id']) => String(a) === String(b);
 
 function withoutItem(groups: NotificationGroup[], id: NotificationItem['id']): NotificationGroup[] {
   // Groups left empty stay: the tab skips them when drawing.

@@ -13,6 +13,7 @@ import {
   type ServiceSlice,
 } from '@/state/service/types';
 import type { AnyAction } from '@/state/types';
+import { sameId } from '@/state/sameId';
 
 export const serviceInitialState: ServiceSlice = {
   service: {},
@@ -32,7 +33,7 @@ export function addLine(cart: CartLine[], line: CartLine): CartLine[] {
   return [
     ...cart.filter(
       (kept) =>
-        kept.idService !== line.idService &&
+        !sameId(kept.idService, line.idService) &&
         (excluded === undefined || kept.nameService !== excluded),
     ),
     line,
@@ -54,7 +55,7 @@ export function serviceReducer(
       return { ...state, cart };
     }
     case REMOVE_CART_MEMBERSHIP: {
-      const cart = state.cart.filter((line) => line.id !== action.service.id);
+      const cart = state.cart.filter((line) => !sameId(line.id, action.service.id));
       void setServicesCart(cart);
       return { ...state, cart };
     }

@@ -11,11 +11,9 @@ import {
   type VehicleDraft,
   type VehicleSlice,
 } from '@/state/vehicle/types';
+import { sameId } from '@/state/sameId';
 
 export const vehicleInitialState: VehicleSlice = { current: {}, vehicles: [] };
-
-/** Ids match by value, so 7 and "7" name the same vehicle. */
-const sameId = (a: unknown, b: unknown) => String(a) === String(b);
 
 export function vehicleReducer(
   state: VehicleSlice = vehicleInitialState,

@@ -1,3 +1,5 @@
+import * as Crypto from 'expo-crypto';
+
 import { createFromData, daysInMonth, uuidv4 } from '@/components/format';
 
 describe('daysInMonth', () => {
@@ -25,14 +27,33 @@ describe('createFromData', () => {
 });
 
 describe('uuidv4', () => {
-  it('draws version-4 ids from the cryptographic source', () => {
-    const spy = jest.spyOn(globalThis.crypto, 'getRandomValues');
+  afterEach(() => jest.restoreAllMocks());
+
+  it('draws version-4 ids from expo-crypto, not from a global crypto', () => {
+    const spy = jest.spyOn(Crypto, 'getRandomBytes');
     const ids = new Set(Array.from({ length: 50 }, () => uuidv4()));
     expect(ids.size).toBe(50);
     for (const id of ids) {
       expect(id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
     }
-    expect(spy).toHaveBeenCalled();
-    spy.mockRestore();
+    expect(spy).toHaveBeenCalledWith(16);
+  });
+
+  it('works where the engine has no crypto.getRandomValues', () => {
+    const engine = globalThis.crypto;
+    Object.defineProperty(globalThis, 'crypto', { value: undefined, configurable: true });
+    try {
+      expect(uuidv4()).toMatch(/^[0-9a-f-]{36}$/);
+    } finally {
+      Object.defineProperty(globalThis, 'crypto', { value: engine, configurable: true });
+    }
+  });
+
+  it.each([
+    ['zeros', new Uint8Array(16).fill(0), '00000000-0000-4000-8000-000000000000'],
+    ['ones', new Uint8Array(16).fill(255), 'ffffffff-ffff-4fff-bfff-ffffffffffff'],
+  ])('sets the version and variant bits over all %s', (_bits, bytes, id) => {
+    jest.spyOn(Crypto, 'getRandomBytes').mockReturnValue(bytes);
+    expect(uuidv4()).toBe(id);
   });
 });

@@ -8,6 +8,7 @@ import {
   openSecureApp,
   setUpSecureScreenTests,
 } from '@/screens/accounts/testing/secureScreenTest';
+import { textPoliciesPrivacy } from '@/screens/accounts/textPoliciesPrivacy';
 import {
   getAuthentication,
   setFCMToken,
@@ -113,7 +114,7 @@ describe('data privacy', () => {
     await openDataPrivacy();
     await fireEvent.press(screen.getByTestId('data-privacy-privacy'));
     const notice = await screen.findByTestId('screen-policiesPrivacy');
-    expect(within(notice).getByText('AVISO DE PRIVACIDAD INTEGRAL DE RUVO')).toBeTruthy();
+    expect(within(notice).getByText(textPoliciesPrivacy.title ?? '')).toBeTruthy();
     expect(within(notice).getByText('Políticas y Privacidad')).toBeTruthy();
     // Reached from elsewhere, the arrow still opens "Datos y Privacidad".
     await openDrawerRoute('app-faq', 'screen-app-faq');

@@ -72,10 +72,17 @@ describe('profile editing', () => {
     expect(save()).toBeDisabled();
   });
 
-  it('keeps ñ and ü in names', async () => {
+  it.each([
+    ['name', 'Ana-María'],
+    ['name', 'Begoña'],
+    ['lastname', "O'Connor Müller"],
+    ['lastname', 'Peña 2'],
+  ])('the %s field keeps %j as typed, capitalising words only', async (field, text) => {
     await openEditor();
-    await type('name', 'Begoña');
-    await type('lastname', 'Müller Peña');
+    expect(screen.getByTestId(`edit-${field}`).props.autoCapitalize).toBe('words');
+    await type(field, text);
+    await jest.advanceTimersByTimeAsync(10);
+    expect(screen.getByTestId(`edit-${field}`).props.value).toBe(text);
     expect(save()).toBeEnabled();
   });
 

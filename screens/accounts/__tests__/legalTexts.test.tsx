@@ -58,6 +58,17 @@ describe('legal text tree', () => {
     expect(screen.getByTestId('footer-copyright-terms')).toBeTruthy();
   });
 
+  it('the privacy stand-in says in every part that it is one, and invents no facts', () => {
+    const { title = '', text = '', content = [] } = textPoliciesPrivacy;
+    expect(title).toContain('PROVISIONAL');
+    for (const paragraph of [text, ...content.map((section) => section.text ?? '')]) {
+      expect(paragraph).toMatch(/^\[Texto provisional\] /);
+    }
+    const whole = JSON.stringify(textPoliciesPrivacy);
+    // No address, law, deadline or date of its own.
+    expect(whole).not.toMatch(/domicilio en|Ley |Reglamento|días hábiles|plazo|\b20\d\d\b/);
+  });
+
   it('the privacy notice has eleven sections, three of them without a title', () => {
     const sections = textPoliciesPrivacy.content ?? [];
     expect(sections).toHaveLength(11);

@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 
-import { colourDays, monthRows, swipeTarget } from '@/screens/alerts/calendarGrid';
+import { colourDays, columnWeekdays, monthRows, swipeTarget } from '@/screens/alerts/calendarGrid';
 
-// 12 March 2026, a Thursday; 1 March 2026 is a Sunday (column 0 of the default locale).
+// 12 March 2026, a Thursday.
 const now = dayjs(new Date(2026, 2, 12, 10));
 
 describe('calendar colours', () => {
@@ -39,21 +39,29 @@ describe('calendar colours', () => {
 });
 
 describe('month grid', () => {
+  it('has its columns in the Spanish week, Monday first', () => {
+    expect(columnWeekdays()).toEqual([1, 2, 3, 4, 5, 6, 0]);
+  });
+
   it('starts a month on its weekday column and leaves no blank row', () => {
+    // March 2026 begins on a Sunday, the last column.
     const rows = monthRows(2026, 2, new Map([['2026-03-12', '#D0FACF']]), now);
-    expect(rows).toHaveLength(5);
-    expect(rows[0].map((cell) => cell.label)).toEqual(['1', '2', '3', '4', '5', '6', '7']);
-    expect(rows[4].map((cell) => cell.label)).toEqual(['29', '30', '31', '', '', '', '']);
+    expect(rows).toHaveLength(6);
+    expect(rows[0].map((cell) => cell.label)).toEqual(['', '', '', '', '', '', '1']);
+    expect(rows[5].map((cell) => cell.label)).toEqual(['30', '31', '', '', '', '', '']);
     const today = rows.flat().filter((cell) => cell.today);
     expect(today).toEqual([{ key: '2026-03-12', label: '12', today: true, color: '#D0FACF' }]);
   });
 
   it('a 28-day February beginning in column 0 takes four rows', () => {
-    expect(monthRows(2026, 1, new Map(), now)).toHaveLength(4);
-    // May 2026 begins on a Friday: six rows.
+    // February 2027 begins on a Monday.
+    const february = monthRows(2027, 1, new Map(), now);
+    expect(february).toHaveLength(4);
+    expect(february[0][0].label).toBe('1');
+    // May 2026 begins on a Friday: four blanks, five rows.
     const may = monthRows(2026, 4, new Map(), now);
-    expect(may).toHaveLength(6);
-    expect(may[0].slice(0, 5).every((cell) => cell.label === '')).toBe(true);
+    expect(may).toHaveLength(5);
+    expect(may[0].map((cell) => cell.label)).toEqual(['', '', '', '', '1', '2', '3']);
     expect(may.flat().some((cell) => cell.today)).toBe(false);
   });
 });

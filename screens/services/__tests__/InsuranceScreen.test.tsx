@@ -39,7 +39,7 @@ async function captureUpToInsurers() {
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
   }
-  expect(page().getByTestId('insurance-number').props.value).toBe('ABC É1Ñ2');
+  expect(page().getByTestId('insurance-number').props.value).toBe('ABC É12');
   await fireEvent.press(screen.getByTestId('insurance-next'));
   await page().findByTestId('insurer-4');
 }
@@ -79,11 +79,11 @@ describe('insurance screen', () => {
     );
     expect(choose?.body).toEqual({ insurance: INSURERS[1] });
     const manual = requests.find((r) => r.path === '/v1/carinsurance/manual/vehicle/v1');
-    expect(manual?.body).toEqual({ effective_date: today(), number: 'ABC É1Ñ2' });
+    expect(manual?.body).toEqual({ effective_date: today(), number: 'ABC É12' });
     expect(store.getState().home.vehicle.insuranceData).toEqual(
-      expect.objectContaining({ number: 'ABC É1Ñ2', finishDate: new Date(2025, 2, 5) }),
+      expect.objectContaining({ number: 'ABC É12', finishDate: new Date(2025, 2, 5) }),
     );
-    expect(page().getByTestId('policy-number')).toHaveTextContent('ABC É1Ñ2');
+    expect(page().getByTestId('policy-number')).toHaveTextContent('ABC É12');
     expect(page().getByText('Vencido')).toBeTruthy();
     expect(page().getByText('05/03/2025')).toBeTruthy();
 
@@ -106,7 +106,7 @@ describe('insurance screen', () => {
         attempts += 1;
         return attempts === 1
           ? { status: 500, body: { message: 'error' } }
-          : { body: { data: { effective_date: '1-1-2030', number: 'ABC É1Ñ2' } } };
+          : { body: { data: { effective_date: '1-1-2030', number: 'ABC É12' } } };
       },
     });
     await open('insurance');

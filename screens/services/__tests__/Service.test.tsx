@@ -1,7 +1,9 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { currentRoute, open, renderSignedIn } from '@/screens/services/testing/renderServices';
+import { setAnalyticsSink } from '@/services/analytics';
+import { selectService } from '@/state/service/actions';
 import type { ServiceType } from '@/state/service/types';
 
 const PAYMENT = 'GET /v1/customer/:id/payment';
@@ -103,6 +105,45 @@ describe('service screen, offer', () => {
     expect(currentRoute()?.params).toEqual({ back: 'service' });
     expect(store.getState().service.term).toEqual({ title: 'Condiciones' });
     expect(screen.getByText('Condiciones')).toBeTruthy();
+  });
+});
+
+describe('service views', () => {
+  const views: string[] = [];
+  beforeEach(() => {
+    views.length = 0;
+    setAnalyticsSink({ logScreenView: async ({ screen_name }) => void views.push(screen_name) });
+  });
+  afterEach(() => setAnalyticsSink(undefined));
+  const serviceViews = () => views.filter((name) => name.startsWith('app-service-'));
+
+  it('are logged once per visit, by the focused screen only', async () => {
+    const { store } = await renderSignedIn({}, {}, CRANE);
+    await open('service');
+    expect(serviceViews()).toEqual(['app-service-tow-detail']);
+
+    // Back from the terms to the same service: the same visit.
+    await fireEvent.press(view().getByTestId('service-terms'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('app-terms-conditions-service'));
+    await open('service');
+    expect(serviceViews()).toEqual(['app-service-tow-detail']);
+
+    // The screen under the second route is its own; the hidden one logs nothing.
+    await open('alert');
+    const agency = { ...CRANE, id: 8, asset: 'agency', short_name: 'Gestoría' };
+    await act(async () => selectService(agency)(store.dispatch));
+    expect(serviceViews()).toEqual([
+      'app-service-tow-detail',
+      'app-service-tow-detail',
+      'app-service-gestoria-detail',
+    ]);
+    await open('service');
+    expect(serviceViews()).toEqual([
+      'app-service-tow-detail',
+      'app-service-tow-detail',
+      'app-service-gestoria-detail',
+      'app-service-gestoria-detail',
+    ]);
   });
 });
 

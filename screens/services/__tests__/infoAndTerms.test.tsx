@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { navigationRef } from '@/navigation/navigationRef';
 import { currentRoute, open, renderSignedIn } from '@/screens/services/testing/renderServices';
 import { setTerm } from '@/state/service/actions';
 
@@ -97,5 +98,26 @@ describe('service information screen', () => {
     const backs = screen.getAllByTestId('header-secure-back');
     await fireEvent.press(backs[backs.length - 1]);
     await waitFor(() => expect(currentRoute()?.name).toBe('insurance'));
+  });
+});
+
+describe('service screens: layout and ways back', () => {
+  it('the information screen without a target goes back to the home tab, from any tab', async () => {
+    await renderSignedIn({}, {}, { id: 5, asset: 'crane', name: 'Grúa' });
+    await act(async () =>
+      navigationRef.navigate('secure', { screen: 'HomeScreen', params: { screen: 'Cuenta' } }),
+    );
+    await waitFor(() => expect(currentRoute()?.name).toBe('app-my-account-home'));
+    await open('infoService');
+    const backs = screen.getAllByTestId('header-secure-back');
+    await fireEvent.press(backs[backs.length - 1]);
+    await waitFor(() => expect(currentRoute()?.name).toBe('app-home'));
+  });
+
+  it('the terms panel takes its height from the room it has, not from the window', async () => {
+    await renderSignedIn({}, {}, ALERT);
+    await open('app-terms-conditions-service', { back: 'service' });
+    const panel = screen.getByTestId('terms-panel');
+    expect(panel).toHaveStyle({ height: '80%', flexShrink: 1 });
   });
 });

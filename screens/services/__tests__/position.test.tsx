@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 import { Linking } from 'react-native';
+import MapView from 'react-native-maps';
 
 import { currentRoute, open, renderSignedIn } from '@/screens/services/testing/renderServices';
 import { currentPosition, POSITION_TIMEOUT_MS } from '@/screens/services/position';
@@ -98,14 +99,22 @@ describe('position block and address screen', () => {
     expect(store.getState().service.coordinates).toEqual({ latitude: 19.5, longitude: -99.2 });
   });
 
-  it('stores nothing when the address screen is left by its back arrow', async () => {
-    const { store } = await renderSignedIn({}, {}, CONTRACTED);
+  /** The service screen with its stored position, then the address screen's pin moved. */
+  async function movePinAway() {
+    const rendered = await renderSignedIn({}, {}, CONTRACTED);
     await open('service');
-    await waitFor(() => expect(store.getState().service.coordinates.latitude).toBe(19.4326));
+    await waitFor(() =>
+      expect(rendered.store.getState().service.coordinates.latitude).toBe(19.4326),
+    );
     await open('edit_address');
     await fireEvent(screen.getByTestId('edit-address-map'), 'press', {
       nativeEvent: { coordinate: { latitude: 1, longitude: 2 } },
     });
+    return rendered;
+  }
+
+  it('stores nothing when the address screen is left by its back arrow', async () => {
+    const { store } = await movePinAway();
     const backs = screen.getAllByTestId('header-secure-back');
     await fireEvent.press(backs[backs.length - 1]);
     await waitFor(() => expect(currentRoute()?.name).toBe('service'));
@@ -113,5 +122,17 @@ describe('position block and address screen', () => {
       latitude: 19.4326,
       longitude: -99.1332,
     });
+  });
+
+  it('re-centres the map on the stored position each time the address screen opens', async () => {
+    const moves = (MapView as unknown as { animateToRegion: jest.Mock }).animateToRegion;
+    await movePinAway();
+    // Left for another screen, so nothing refreshes the stored position meanwhile.
+    await open('payment');
+    moves.mockClear();
+
+    await open('edit_address');
+    expect(moves).toHaveBeenCalledTimes(1);
+    expect(moves.mock.calls[0][0]).toMatchObject({ latitude: 19.4326, longitude: -99.1332 });
   });
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import {
   currentRoute,
@@ -54,6 +55,34 @@ describe('home carousel', () => {
     const before = store.getState().home;
     await swipeTo(610);
     expect(store.getState().home).toBe(before);
+  });
+
+  it('follows the current vehicle wherever it changes, a new one included', async () => {
+    const scrollTo = ScrollView.prototype.scrollTo as jest.Mock;
+    const carouselOffsets = () =>
+      scrollTo.mock.contexts.flatMap((view, call) =>
+        (view as { props: { testID?: string } }).props.testID === 'home-carousel'
+          ? [(scrollTo.mock.calls[call][0] as { x: number }).x]
+          : [],
+      );
+    const { store } = await renderHome(listing(three));
+    scrollTo.mockClear();
+    await layOut(900);
+    expect(carouselOffsets()).toEqual([0]);
+
+    await act(async () => {
+      store.dispatch({ type: 'NEXT_VEHICLE' });
+    });
+    expect(carouselOffsets()).toEqual([0, 300]);
+
+    // A second vehicle registered becomes current at the end of the list.
+    await act(async () => {
+      store.dispatch({ type: 'ADD_VEHICLE', payload: vehicle('d') });
+    });
+    await layOut(1200);
+    expect(store.getState().home.vehicle.id).toBe('d');
+    expect(carouselOffsets().at(-1)).toBe(900);
+    expect(screen.getAllByTestId('home-page-dot-current')).toHaveLength(1);
   });
 
   it('shows no dots for a single vehicle, whose step is 0', async () => {

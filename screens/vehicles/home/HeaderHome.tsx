@@ -1,5 +1,5 @@
 import type { NavigationProp } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -19,6 +19,7 @@ import { useVehicleChange } from '@/screens/vehicles/home/useVehicleChange';
 import { VehiclePage } from '@/screens/vehicles/home/VehiclePage';
 import { setCurrentVehicle, updateUserVehicle, updateVehicleService } from '@/state/home/actions';
 import { selectService } from '@/state/service/actions';
+import { sameId } from '@/state/sameId';
 
 export type HeaderHomeProps = {
   navigation: Pick<NavigationProp<ReactNavigation.RootParamList>, 'navigate'>;
@@ -33,6 +34,16 @@ export function HeaderHome({ navigation }: HeaderHomeProps) {
   const [pageWidth, setPageWidth] = useState(0);
   const [carouselWidth, setCarouselWidth] = useState(0);
   const { membership, lookingUp } = useVehicleChange();
+  const carousel = useRef<ScrollView>(null);
+  const currentIndex = vehicles.findIndex((entry) => sameId(entry.id, vehicle.id));
+
+  // The carousel shows the vehicle the body, the alerts and the emergency button act on, also
+  // when it becomes current elsewhere (a registration, the sync, the notifications tab, the QR
+  // screen). After a swipe the offset is already there.
+  useEffect(() => {
+    if (currentIndex < 0 || !(pageWidth > 0)) return;
+    carousel.current?.scrollTo({ x: currentIndex * pageWidth, y: 0, animated: true });
+  }, [currentIndex, pageWidth]);
 
   const picked = pickEmergencyServices(vehicle.services);
   const choice = chooseEmergencyService(vehicle);
@@ -52,7 +63,7 @@ export function HeaderHome({ navigation }: HeaderHomeProps) {
 
   const swipe = useSwipeRest((x) => {
     const next = vehicleAtOffset(vehicles, x, pageWidth);
-    if (next && next.id !== vehicle.id) setCurrentVehicle(next)(dispatch);
+    if (next && !sameId(next.id, vehicle.id)) setCurrentVehicle(next)(dispatch);
   });
 
   const onEmergency = () => {
@@ -78,6 +89,7 @@ export function HeaderHome({ navigation }: HeaderHomeProps) {
         <HeaderBar theme="dark" shopping />
       </View>
       <ScrollView
+        ref={carousel}
         horizontal
         pagingEnabled
         decelerationRate="fast"
@@ -93,7 +105,7 @@ export function HeaderHome({ navigation }: HeaderHomeProps) {
           <View key={`${String(entry.id)}-${index}`} style={{ width: carouselWidth }}>
             <VehiclePage
               vehicle={entry}
-              current={entry.id === vehicle.id}
+              current={sameId(entry.id, vehicle.id)}
               label={label}
               disabled={lookingUp || !choice}
               onEmergency={onEmergency}

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { linkColor } from '@/components/theme';
 import type { Vehicle } from '@/state/home/types';
+import { sameId } from '@/state/sameId';
 
 export type PageDotsProps = { vehicles: readonly Vehicle[]; currentId: Vehicle['id'] };
 
@@ -11,7 +12,7 @@ export function PageDots({ vehicles, currentId }: PageDotsProps) {
     <View style={styles.strip} testID="home-page-dots">
       {vehicles.length > 1
         ? vehicles.map((vehicle, index) => {
-            const selected = vehicle.id === currentId;
+            const selected = sameId(vehicle.id, currentId);
             return (
               <View
                 key={`${String(vehicle.id)}-${index}`}

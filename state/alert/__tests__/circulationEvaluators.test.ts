@@ -163,24 +163,24 @@ describe('verification', () => {
         { label: '1er semestre:', description: 'Enero - Junio', stateRule: false },
         { label: '2do semestre:', description: 'Julio - Diciembre', stateRule: false },
       ],
-      message: 'Tienes hasta el 30 de June para verificar tu NISSAN (placa  123ABC)',
+      message: 'Tienes hasta el 30 de junio para verificar tu NISSAN (placa  123ABC)',
       titleMessage: '¡Estás en periodo de verificación!',
       limitDay: '30',
-      limitMonth: 'Jun',
+      limitMonth: 'jun',
       limitYear: '2026',
     });
   });
 
   it('second period pending after the first is done', () => {
     const card = verification(vehicle, { ...periods, first: true, second: false });
-    expect(card).toMatchObject({ state: false, limitDay: '31', limitMonth: 'Dec' });
+    expect(card).toMatchObject({ state: false, limitDay: '31', limitMonth: 'dic' });
     expect(card.list?.map((line) => line.stateRule)).toEqual([true, false]);
   });
 
   it('does not spill into the next month on the 31st', () => {
     jest.setSystemTime(new Date(2026, 2, 31, 12));
     const card = verification(vehicle, { ...periods, first: false });
-    expect(card).toMatchObject({ limitDay: '30', limitMonth: 'Jun' });
+    expect(card).toMatchObject({ limitDay: '30', limitMonth: 'jun' });
   });
 
   it.each([

@@ -129,19 +129,19 @@ describe('circulation card and plate renewal', () => {
       { circulation_card_expiration: '2026-06-28', expire: false },
       { state: true, warning: false, counter: 45 },
       'Vigente',
-      '28 de June de 2026',
+      '28 de junio de 2026',
     ],
     [
       { circulation_card_expiration: '2026-06-28T00:00:00.000Z', expire: true },
       { state: false, counter: 45 },
       'Vencida',
-      '28 de June de 2026',
+      '28 de junio de 2026',
     ],
     [
       { circulation_card_expiration: '2026-05-13', expire: true },
       { state: false, counter: -1 },
       'Vencida',
-      '13 de May de 2026',
+      '13 de mayo de 2026',
     ],
     [{}, { warning: true, state: true, counter: undefined }, 'Vigente', ''],
     [{ circulation_card_expiration: null }, { warning: true }, 'Vigente', ''],
@@ -163,9 +163,9 @@ describe('circulation card and plate renewal', () => {
   });
 
   it.each([
-    ['13-05-2026', { state: false, warning: false, counter: -1 }, 'Vencida', '13 de May de 2026'],
-    ['14-05-2026', { state: true, warning: false, counter: 0 }, 'Vigente', '14 de May de 2026'],
-    ['1-1-2027', { state: true, counter: 232 }, 'Vigente', '01 de January de 2027'],
+    ['13-05-2026', { state: false, warning: false, counter: -1 }, 'Vencida', '13 de mayo de 2026'],
+    ['14-05-2026', { state: true, warning: false, counter: 0 }, 'Vigente', '14 de mayo de 2026'],
+    ['1-1-2027', { state: true, counter: 232 }, 'Vigente', '01 de enero de 2027'],
     [null, { warning: true, state: true }, 'Vigente', ''],
     ['31-02-2026', { warning: true }, 'Vigente', ''],
   ])('plates valid until %j', (fechaFinVigenciaFormat, expected, status, expiry) => {

@@ -134,10 +134,10 @@ describe('cartaxes', () => {
 
   it('the deadline is the last day of the current month', () => {
     expect(cartaxes(cdmxVehicle, ['x'])).toMatchObject({
-      message: 'Tienes hasta el 28 de February para pagar tu Tenencia y obtener el descuento',
+      message: 'Tienes hasta el 28 de febrero para pagar tu Tenencia y obtener el descuento',
       titleMessage: '¡Tienes este mes para pagar Tenencia!',
       limitDay: '28',
-      limitMonth: 'Feb',
+      limitMonth: 'feb',
       limitYear: '2026',
     });
   });
