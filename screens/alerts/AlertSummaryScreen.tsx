@@ -124,6 +124,7 @@ export function AlertSummaryScreen() {
           title: service.name,
           description: service.description,
           icon: service.icon ? { uri: service.icon } : undefined,
+          height: 120,
         }}
       />
       <ScrollView style={styles.area} testID="alert-summary-scroll">
