@@ -14,7 +14,7 @@ const Drawer = createDrawerNavigator<DrawerParamList>();
  * which starts at that first route: nothing of the sign-in stack lies beneath it.
  */
 export function SecureNavigator() {
-  // Read once: the entry only changes with a new sign-in, which mounts a new area.
+  // Changes only with a new sign-in, and a sign-in always mounts a new area.
   const entry = useAppSelector((state) => state.session.entry);
   return (
     <Drawer.Navigator
