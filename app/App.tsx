@@ -1,6 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
-import { Alert, BackHandler } from 'react-native';
+import { useRef } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -12,25 +11,10 @@ import { focusedRouteName, navigationRef } from '@/navigation/navigationRef';
 import { RootRouter } from '@/navigation/RootRouter';
 import { createScreenViewTracker } from '@/navigation/screenViews';
 
-/** On "app-home" the hardware back button asks before leaving the app. */
-export function backAction(): boolean {
-  if (focusedRouteName() !== 'app-home') return false;
-  Alert.alert('Salir de Ruvo', '¿Estás seguro que quieres salir de Ruvo?', [
-    { text: 'Cancelar', style: 'cancel' },
-    { text: 'Salir', onPress: () => BackHandler.exitApp() },
-  ]);
-  return true;
-}
-
 export function App({ store = appStore }: { store?: AppStore }) {
   const screenViews = useRef(createScreenViewTracker()).current;
   // The splash screen stays up until the faces are ready (RootRouter hides it).
   const fontsReady = useAppFonts();
-
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', backAction);
-    return () => subscription.remove();
-  }, []);
 
   if (!fontsReady) return null;
 

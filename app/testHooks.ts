@@ -1,5 +1,5 @@
 import type { AppStore } from '@/app/store';
-import { openRouteByName } from '@/navigation/openRoute';
+import { openRoute } from '@/navigation/openRoute';
 
 /**
  * Local builds made for the browser tests set EXPO_PUBLIC_TEST_HOOKS=1, which lets the tests
@@ -11,6 +11,6 @@ export function exposeTestHooks(store: AppStore): void {
   (globalThis as { __ruvoTest?: unknown }).__ruvoTest = {
     dispatch: store.dispatch,
     // Opens a signed-in route by name, for screens that no fixed button opens.
-    navigate: openRouteByName,
+    navigate: openRoute,
   };
 }

@@ -10,7 +10,7 @@ import {
 
 import { Text } from '@/components/Text';
 import { FontFamily } from '@/components/theme';
-import { useKitNavigation } from '@/components/useKitNavigation';
+import { openRoute } from '@/navigation/openRoute';
 
 /** A function to run, or the name of a route to open. */
 export type ButtonAction = (() => void) | string;
@@ -47,8 +47,6 @@ export function Button({
   testID,
   accessibilityLabel,
 }: ButtonProps) {
-  const navigation = useKitNavigation();
-
   const onPress = () => {
     // A disabled button still takes presses so that its caller can react to them.
     if (disabled) {
@@ -56,7 +54,7 @@ export function Button({
       return;
     }
     if (typeof action === 'function') action();
-    else if (typeof action === 'string' && action) navigation.open(action);
+    else if (typeof action === 'string' && action) openRoute(action);
   };
 
   return (

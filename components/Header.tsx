@@ -4,7 +4,7 @@ import { BackArrow } from '@/components/BackArrow';
 import { IconButton } from '@/components/IconButton';
 import { Text } from '@/components/Text';
 import { FontFamily, ImageAssets, textColor } from '@/components/theme';
-import { useKitNavigation } from '@/components/useKitNavigation';
+import { goBack, openRoute } from '@/navigation/openRoute';
 
 export type HeaderProps = {
   /** "gray" (default) for the grey logo, any other text for the dark one, "" for none. */
@@ -27,21 +27,19 @@ export function Header({
   rightIcon,
   rightNavgation,
 }: HeaderProps) {
-  const navigation = useKitNavigation();
-
-  const goBack = () => (backRoute ? navigation.open(backRoute) : navigation.goBack());
+  const onBack = () => (backRoute ? openRoute(backRoute) : goBack());
 
   return (
     <View style={styles.header}>
       <View style={styles.row}>
         <View style={styles.side}>
-          {showBack ? <BackArrow onPress={goBack} testID="header-back" /> : null}
+          {showBack ? <BackArrow onPress={onBack} testID="header-back" /> : null}
         </View>
         {logo ? (
           <View style={styles.centre}>
             {/* Only the sign-in stack holds this route: elsewhere the press changes nothing. */}
             <Pressable
-              onPress={() => navigation.open('app-onboarding')}
+              onPress={() => openRoute('app-onboarding')}
               accessibilityRole="button"
               accessibilityLabel="Ruvo"
               testID="header-logo"
@@ -58,7 +56,7 @@ export function Header({
           {rightIcon ? (
             <IconButton
               source={rightIcon}
-              onPress={() => rightNavgation && navigation.open(rightNavgation)}
+              onPress={() => rightNavgation && openRoute(rightNavgation)}
               accessibilityLabel="Más opciones"
               testID="header-right"
             />

@@ -42,11 +42,7 @@ export function DrawerHome({ navigation }: DrawerContentComponentProps) {
     },
   ];
 
-  const onSignOut = () =>
-    signOut(() => {
-      navigation.closeDrawer();
-      navigation.getParent()?.navigate('auth', { screen: 'app-onboarding' });
-    })(dispatch);
+  const onSignOut = () => signOut()(dispatch);
 
   return (
     <View style={styles.panel} testID="drawer-menu">

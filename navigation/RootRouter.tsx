@@ -38,11 +38,18 @@ function Overlay({
   );
 }
 
-/** The root stack inside the safe-area frame, with the full-screen overlays above it. */
+/**
+ * The root stack inside the safe-area frame, with the full-screen overlays above it. The
+ * session decides the one area the stack holds, so a sign-out unmounts all of "secure" and a
+ * sign-in opens a fresh one with nothing beneath it.
+ */
 export function RootRouter() {
-  const { safeArea, safeAreaBackgroundColor, onBoarding, loading, update } = useAppSelector(
-    (state) => state.ui,
-  );
+  const status = useAppSelector((state) => state.session.status);
+  const safeArea = useAppSelector((state) => state.ui.safeArea);
+  const safeAreaBackgroundColor = useAppSelector((state) => state.ui.safeAreaBackgroundColor);
+  const onBoarding = useAppSelector((state) => state.ui.onBoarding);
+  const loading = useAppSelector((state) => state.ui.loading);
+  const update = useAppSelector((state) => state.ui.update);
   const [redirect] = useDinamicLink();
 
   useEffect(() => {
@@ -66,12 +73,15 @@ export function RootRouter() {
         {...coveredFromAccessibility(onBoarding || loading || update)}
       >
         <Stack.Navigator
-          initialRouteName="AuthLoading"
           screenOptions={{ headerShown: false, animation: 'none', gestureEnabled: false }}
         >
-          <Stack.Screen name="AuthLoading" component={NavigatorLoad} />
-          <Stack.Screen name="auth" component={AuthNavigator} />
-          <Stack.Screen name="secure" component={SecureNavigator} />
+          {status === 'checking' ? (
+            <Stack.Screen name="AuthLoading" component={NavigatorLoad} />
+          ) : status === 'signed-in' ? (
+            <Stack.Screen name="secure" component={SecureNavigator} />
+          ) : (
+            <Stack.Screen name="auth" component={AuthNavigator} />
+          )}
         </Stack.Navigator>
       </SafeAreaView>
       {onBoarding ? (

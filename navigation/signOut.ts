@@ -4,11 +4,12 @@ import type { AppDispatch } from '@/state/types';
 import { setSafeArea } from '@/state/ui/actions';
 
 /**
- * Forgets the customer and their data, removes the stored session last, then runs `done`
- * (the drawer closes and the sign-in stack opens on onboarding). Nothing goes to the backend.
+ * Every end of a session (sign-out, a refused session at a home sync): forgets the customer
+ * and their data, then removes the stored session, which closes the signed-in area and opens
+ * the sign-in stack on onboarding. Nothing goes to the backend.
  */
-export const signOut = (done: () => void) => (dispatch: AppDispatch) => {
+export const signOut = () => (dispatch: AppDispatch) => {
   setSafeArea(['top', 'bottom'], 'rgb(242, 242, 242)')(dispatch);
   clearCustomerData()(dispatch);
-  cleanSession(done)(dispatch);
+  cleanSession()(dispatch);
 };

@@ -6,7 +6,11 @@ import { Text } from 'react-native';
 import { Button, DISABLED_BUTTON_COLOR, type ButtonProps } from '@/components/Button';
 import { FooterButtons, type FooterButton } from '@/components/FooterButtons';
 import { btnColor } from '@/components/theme';
-import { navigationRef } from '@/navigation/navigationRef';
+import { openRoute } from '@/navigation/openRoute';
+
+// Which routes exist where is the route opener's concern; the button only hands the name on.
+jest.mock('@/navigation/openRoute', () => ({ openRoute: jest.fn(() => true), goBack: jest.fn() }));
+afterEach(() => jest.mocked(openRoute).mockClear());
 
 const Stack = createNativeStackNavigator();
 
@@ -46,13 +50,13 @@ describe('Button press rules', () => {
   it('opens the route named by a text action', async () => {
     await renderInStack(<Button text="Ir" action="app-target" />);
     await fireEvent.press(screen.getByText('Ir'));
-    expect(await screen.findByText('Pantalla destino')).toBeOnTheScreen();
+    expect(openRoute).toHaveBeenCalledWith('app-target');
   });
 
   it('disabled with a route name and no actionDisabled ignores presses', async () => {
     await renderInStack(<Button text="Ir" action="app-target" disabled />);
     await fireEvent.press(screen.getByText('Ir'));
-    expect(screen.queryByText('Pantalla destino')).toBeNull();
+    expect(openRoute).not.toHaveBeenCalled();
   });
 
   it('disabled with a route name reports the press but never opens it', async () => {
@@ -62,35 +66,14 @@ describe('Button press rules', () => {
     );
     await fireEvent.press(screen.getByText('Ir'));
     expect(actionDisabled).toHaveBeenCalledTimes(1);
-    expect(screen.queryByText('Pantalla destino')).toBeNull();
+    expect(openRoute).not.toHaveBeenCalled();
   });
 
-  it('does nothing for a route no navigator holds, or without an action', async () => {
-    await renderInStack(
-      <>
-        <Button text="Nada" action="app-onboarding" />
-        <Button text="Sin acción" />
-      </>,
-    );
-    await fireEvent.press(screen.getByText('Nada'));
+  it('does nothing without an action', async () => {
+    await renderInStack(<Button text="Sin acción" />);
     await fireEvent.press(screen.getByText('Sin acción'));
-    expect(screen.getByText('Nada')).toBeOnTheScreen();
-  });
-
-  it('drawn over the navigators, opens a route of the root by name', async () => {
-    const Start = () => <Text>Inicio</Text>;
-    const Target = () => <Text>Pantalla destino</Text>;
-    await render(
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator>
-          <Stack.Screen name="start" component={Start} />
-          <Stack.Screen name="app-target" component={Target} />
-        </Stack.Navigator>
-        <Button text="Ir" action="app-target" />
-      </NavigationContainer>,
-    );
-    await fireEvent.press(screen.getByText('Ir'));
-    expect(await screen.findByText('Pantalla destino')).toBeOnTheScreen();
+    expect(screen.getByText('Sin acción')).toBeOnTheScreen();
+    expect(openRoute).not.toHaveBeenCalled();
   });
 
   it('works outside any navigator', async () => {

@@ -65,13 +65,6 @@ describe('route table', () => {
     await act(async () => navigationRef.navigate('secure', { screen: 'alert_services_loading' }));
     await waitFor(() => expect(currentRoute()?.params).toEqual({ alertSummary: true }));
   });
-
-  it('opens the tab bar when "secure" names no drawer route', async () => {
-    await renderSignedIn();
-    await act(async () => navigationRef.navigate('auth'));
-    await act(async () => navigationRef.navigate('secure', { screen: 'secure' } as never));
-    await waitFor(() => expect(currentRoute()?.name).toBe('app-home'));
-  });
 });
 
 describe('tab bar', () => {

@@ -1,7 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { Alert, BackHandler } from 'react-native';
 
-import { App, backAction } from '@/app/App';
+import { App } from '@/app/App';
 import { makeStore } from '@/app/store';
 import { navigationRef } from '@/navigation/navigationRef';
 import { createScreenViewTracker, screenViewName } from '@/navigation/screenViews';
@@ -135,29 +134,5 @@ describe('screen views', () => {
     } finally {
       setAnalyticsSink({ logScreenView: async ({ screen_name }) => void views.push(screen_name) });
     }
-  });
-});
-
-describe('hardware back', () => {
-  it('asks before leaving on the home route and leaves other routes to navigation', async () => {
-    await setAuthentication({ id: 1, token: 't' });
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
-    await render(<App store={makeStore()} />);
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('app-home'));
-
-    expect(backAction()).toBe(true);
-    const [title, message, buttons] = alert.mock.calls[0];
-    expect([title, message]).toEqual(['Salir de Ruvo', '¿Estás seguro que quieres salir de Ruvo?']);
-    expect(buttons?.map((b) => [b.text, b.style])).toEqual([
-      ['Cancelar', 'cancel'],
-      ['Salir', undefined],
-    ]);
-    buttons?.[1].onPress?.();
-    expect(exit).toHaveBeenCalled();
-
-    navigationRef.navigate('secure', { screen: 'app-faq' });
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('app-faq'));
-    expect(backAction()).toBe(false);
   });
 });

@@ -25,10 +25,7 @@ export function DataPrivacy() {
 
   const remove = () => {
     setConfirming(false);
-    void deleteAccount(() => {
-      navigation.closeDrawer();
-      navigation.getParent()?.navigate('auth', { screen: 'app-onboarding' });
-    })(dispatch);
+    void deleteAccount()(dispatch);
   };
 
   const rows: Row[] = [

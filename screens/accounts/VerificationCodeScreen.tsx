@@ -7,7 +7,7 @@ import { Header } from '@/components/Header';
 import { InputsCode } from '@/components/InputsCode';
 import { Screen } from '@/components/Screen';
 import { TextLink } from '@/components/TextLink';
-import { openSignedInArea, useAuthNavigation } from '@/screens/accounts/authNavigation';
+import { useAuthNavigation } from '@/screens/accounts/authNavigation';
 import { pushTokenForRequest } from '@/screens/accounts/devicePushToken';
 import { sessionRecord } from '@/screens/accounts/sessionRecord';
 import { useAccountScreenFocus } from '@/screens/accounts/useAccountScreenFocus';
@@ -42,9 +42,9 @@ export function VerificationCodeScreen() {
       // The reply itself stays out of the logs: it may hold a token.
       if (!session) throw new Error('The code validation gave no session');
       setUser(session)(dispatch);
-      setSession(session, noop)(dispatch);
-      await crashlyticsSetUserId(session.id).catch(noop);
-      openSignedInArea(navigation, latest.current.nextScreen);
+      // Opens the signed-in area at the next screen, with nothing of the sign-in stack beneath.
+      setSession(session, latest.current.nextScreen)(dispatch);
+      void crashlyticsSetUserId(session.id).catch(noop);
     } catch (error) {
       crashlyticsError('validateEmailCode', error, { email: address });
       console.log(error);

@@ -6,18 +6,17 @@ import { HeaderSecure } from '@/components/HeaderSecure';
 import { ScreenSecure } from '@/components/ScreenSecure';
 import { ServiceError } from '@/components/ServiceError';
 import { ImageAssets } from '@/components/theme';
-import { useKitNavigation } from '@/components/useKitNavigation';
+import { goBack } from '@/navigation/openRoute';
 import { AlertMyCarFooter } from '@/screens/alerts/AlertMyCarFooter';
 
 /** Alerts cover the plates of three states only. */
 export function AlertNotAvailableScreen() {
-  const navigation = useKitNavigation();
   const service = useAppSelector((state) => state.service.service);
   return (
     <ScreenSecure>
       <HeaderSecure
         back
-        actionBack={navigation.goBack}
+        actionBack={goBack}
         dark
         iconExtra={ImageAssets.icons.question}
         animatebox

@@ -18,7 +18,7 @@ import { HeaderSecure } from '@/components/HeaderSecure';
 import { ScreenSecure } from '@/components/ScreenSecure';
 import { TextInputRuvo } from '@/components/TextInputRuvo';
 import { ImageAssets } from '@/components/theme';
-import { openRouteByName } from '@/navigation/openRoute';
+import { openRoute } from '@/navigation/openRoute';
 import type { DrawerParamList } from '@/navigation/types';
 import { cardBrand, type CardBrand } from '@/screens/payments/cardBrand';
 import { usePaymentNavigation } from '@/screens/payments/paymentNavigation';
@@ -76,7 +76,7 @@ export function AddCreditCardScreen() {
 
   const leave = () => {
     const target = params?.navigate;
-    if (!target || !openRouteByName(target)) navigation.navigate('payment');
+    if (!target || !openRoute(target)) navigation.navigate('payment');
   };
 
   // Every failure is told here and the typed card stays for another try.

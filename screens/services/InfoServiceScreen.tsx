@@ -7,7 +7,7 @@ import { type RootState, useAppDispatch, useAppSelector } from '@/app/store';
 import { FooterCopyright } from '@/components/FooterCopyright';
 import { HeaderSecure } from '@/components/HeaderSecure';
 import { ScreenSecure } from '@/components/ScreenSecure';
-import { openRouteByName } from '@/navigation/openRoute';
+import { openRoute } from '@/navigation/openRoute';
 import type { DrawerParamList } from '@/navigation/types';
 import { BoxPrice } from '@/screens/services/BoxPrice';
 import { QuestionService } from '@/screens/accounts/QuestionService';
@@ -39,7 +39,7 @@ export function InfoServiceScreen() {
   );
 
   const goBack = () => {
-    if (!back || !openRouteByName(back)) {
+    if (!back || !openRoute(back)) {
       navigation.navigate('HomeScreen', { screen: 'Inicio', params: { screen: 'app-home' } });
     }
   };

@@ -17,6 +17,7 @@ import { Text } from '@/components/Text';
 import { TextInputRuvo } from '@/components/TextInputRuvo';
 import { FontFamily, ImageAssets, linkColor, textColor } from '@/components/theme';
 import { UpdatingInfo } from '@/components/UpdatingInfo';
+import { useResetOnBlur } from '@/navigation/useResetOnBlur';
 import { AssistanceModal } from '@/screens/services/AssistanceModal';
 import { dial } from '@/screens/services/dial';
 import {
@@ -109,6 +110,14 @@ export function InsuranceScreen() {
         .finally(() => unsetLoading()(dispatch));
     }, [dispatch, emptyForm]),
   );
+
+  // The next visit starts the capture afresh: no step, no insurer chosen, nothing open.
+  useResetOnBlur(() => {
+    setStep(undefined);
+    setChosen(undefined);
+    setPickerOpen(false);
+    setSheetShown(false);
+  });
 
   useEffect(() => {
     if (!policy) return;

@@ -12,6 +12,7 @@ import { HeaderSecure } from '@/components/HeaderSecure';
 import { ScreenSecure } from '@/components/ScreenSecure';
 import { Text } from '@/components/Text';
 import { FontFamily, secondaryColor, textColor } from '@/components/theme';
+import { useResetOnBlur } from '@/navigation/useResetOnBlur';
 import { dial } from '@/screens/services/dial';
 import type { OpenCard } from '@/screens/services/EmergencyServices';
 import { ServiceContactSheet } from '@/screens/services/ServiceContactSheet';
@@ -34,6 +35,7 @@ import type { ServicePlan } from '@/state/service/types';
 import { setLoading, setSafeArea, unsetLoading } from '@/state/ui/actions';
 
 const PROMOTED = new Set(['alert_plus', 'alert_plus_emergency']);
+const KEPT_FOR_TERMS = ['app-terms-conditions-service'];
 
 /** One service of the current vehicle: asked for by phone when contracted, else offered. */
 export function Service() {
@@ -83,6 +85,12 @@ export function Service() {
     setPlan(firstPlan(service));
     setTick(false);
   }, [service]);
+
+  // Another visit starts with the first plan and no tick; reading the terms keeps both.
+  useResetOnBlur(() => {
+    setPlan(firstPlan(current.current.service));
+    setTick(false);
+  }, KEPT_FOR_TERMS);
 
   const bringIntoView = useCallback((card: View) => {
     const holder = content.current;

@@ -12,7 +12,7 @@ import { ImageAssets } from '@/components/theme';
 import type { DrawerParamList } from '@/navigation/types';
 import { daysLeft, isAnnual } from '@/screens/services/servicePlan';
 import { useDrawerNavigation } from '@/screens/services/useDrawerNavigation';
-import { openRouteByName } from '@/navigation/openRoute';
+import { openRoute } from '@/navigation/openRoute';
 import { setSafeArea } from '@/state/ui/actions';
 
 /** The general conditions of a service, and the alert plan's days left. */
@@ -35,7 +35,7 @@ export function TermsConditionsService() {
 
   const back = () => {
     const target = route.params?.back;
-    if (!target || !openRouteByName(target)) navigation.navigate('HomeScreen');
+    if (!target || !openRoute(target)) navigation.navigate('HomeScreen');
   };
 
   return (

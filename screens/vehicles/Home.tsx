@@ -1,17 +1,21 @@
 import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { type RootState, useAppDispatch, useAppSelector } from '@/app/store';
-import { navigationRef } from '@/navigation/navigationRef';
+import { signOut } from '@/navigation/signOut';
 import { Notification } from '@/screens/notifications/push/Notification';
 import { BodyHome, HeaderHome } from '@/screens/vehicles/home';
+import { confirmExit } from '@/screens/vehicles/home/confirmExit';
+import { SyncFailure } from '@/screens/vehicles/home/SyncFailure';
 import { syncVehicles } from '@/screens/vehicles/syncVehicles';
+import { useLatestRequest } from '@/state/useLatestRequest';
 import { setLoading, setSafeArea, unsetLoading } from '@/state/ui/actions';
 
 /**
- * The home tab. Each time it gains focus it checks the sign-in and reloads the vehicles.
+ * The home tab. Each time it gains focus it checks the sign-in and reloads the vehicles: a
+ * refused session signs out, any other failure keeps the vehicles and offers a retry.
  * The loading overlay covers it while a sync runs and no vehicle with a plate is current;
  * once the sync has settled, a current vehicle without plate does not raise it again.
  */
@@ -21,6 +25,8 @@ export function Home() {
   const navigation = useNavigation();
   const focused = useIsFocused();
   const vehicle = useAppSelector((state) => state.home.vehicle);
+  const nextSync = useLatestRequest();
+  const [failed, setFailed] = useState(false);
   const syncing = useRef(0);
 
   const applyLoadingRule = useCallback(() => {
@@ -29,25 +35,35 @@ export function Home() {
     else if (syncing.current > 0) setLoading()(dispatch);
   }, [dispatch, store]);
 
+  const sync = useCallback(() => {
+    const current = nextSync();
+    syncing.current += 1;
+    applyLoadingRule();
+    void syncVehicles(dispatch, store.getState).then((outcome) => {
+      syncing.current -= 1;
+      // A record change handled while the sync was ending may have raised it again.
+      if (syncing.current === 0) unsetLoading()(dispatch);
+      if (!current()) return;
+      setFailed(outcome === 'failed');
+      if (outcome === 'no-vehicles') {
+        navigation.navigate('secure', {
+          screen: 'app-reg-car-enter-licence-plate',
+          params: { showBack: false },
+        });
+      } else if (outcome === 'refused') {
+        signOut()(dispatch);
+      }
+    });
+  }, [dispatch, store, navigation, nextSync, applyLoadingRule]);
+
   useFocusEffect(
     useCallback(() => {
       setSafeArea(['bottom'], '#FFFFFF')(dispatch);
-      syncing.current += 1;
-      applyLoadingRule();
-      void syncVehicles(dispatch, store.getState).then((outcome) => {
-        syncing.current -= 1;
-        // A record change handled while the sync was ending may have raised it again.
-        if (syncing.current === 0) unsetLoading()(dispatch);
-        if (outcome === 'no-vehicles') {
-          navigationRef.navigate('secure', {
-            screen: 'app-reg-car-enter-licence-plate',
-            params: { showBack: false },
-          });
-        } else if (outcome === 'signed-out') {
-          navigationRef.navigate('auth');
-        }
-      });
-    }, [dispatch, store, applyLoadingRule]),
+      sync();
+      // Registered on focus, after the navigation container's own handler, so it runs first.
+      const subscription = BackHandler.addEventListener('hardwareBackPress', confirmExit);
+      return () => subscription.remove();
+    }, [dispatch, sync]),
   );
 
   useEffect(() => {
@@ -57,6 +73,7 @@ export function Home() {
   return (
     <View style={styles.screen} testID="screen-app-home">
       <HeaderHome navigation={navigation} />
+      {failed ? <SyncFailure onRetry={sync} /> : null}
       <View style={styles.body}>
         <BodyHome />
       </View>

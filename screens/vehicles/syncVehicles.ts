@@ -1,7 +1,6 @@
 import type { RootState } from '@/app/store';
 import { getCustomer } from '@/services/customer';
 import { getUserVehiclesService } from '@/services/vehicle';
-import { clearCustomerData } from '@/state/clearCustomerData';
 import {
   addUserVehicle,
   setCurrentVehicle,
@@ -9,16 +8,30 @@ import {
   updateUserVehicle,
 } from '@/state/home/actions';
 import type { Vehicle } from '@/state/home/types';
+import { isRefusedSession } from '@/state/session/refusedSession';
 import type { AppDispatch } from '@/state/types';
 import { unsetLoading } from '@/state/ui/actions';
 import { sameId } from '@/state/sameId';
 
-export type SyncOutcome = 'synced' | 'no-vehicles' | 'signed-out';
+/**
+ * "refused": the backend no longer accepts the session (the caller signs out); "failed": no
+ * usable answer, the session and the last vehicles stay.
+ */
+export type SyncOutcome = 'synced' | 'no-vehicles' | 'refused' | 'failed';
+
+class Refused extends Error {}
+
+async function refusedOr<T>(request: Promise<T>, customerRecord = false): Promise<T> {
+  try {
+    return await request;
+  } catch (failure) {
+    throw isRefusedSession(failure, customerRecord) ? new Refused() : failure;
+  }
+}
 
 /**
  * Proves the sign-in still holds, then merges the customer's vehicles into the home slice.
  * Known vehicles keep the fields the app added; new ones are appended and become current.
- * Any failure forgets the customer (the stored record stays on the phone).
  */
 export async function syncVehicles(
   dispatch: AppDispatch,
@@ -26,11 +39,11 @@ export async function syncVehicles(
 ): Promise<SyncOutcome> {
   try {
     const { id } = getState().user;
-    if (id === undefined || id === '') throw undefined;
-    await getCustomer(id);
-    const reply = await getUserVehiclesService();
+    if (id === undefined || id === '') return 'refused';
+    await refusedOr(getCustomer(id), true);
+    const reply = await refusedOr(getUserVehiclesService());
     const listed = reply?.vehicles;
-    if (!Array.isArray(listed)) throw undefined;
+    if (!Array.isArray(listed)) return 'failed';
     if (listed.length === 0) return 'no-vehicles';
 
     if (getState().home.userVehicles.length === 0) {
@@ -45,9 +58,9 @@ export async function syncVehicles(
     }
     return 'synced';
   } catch (failure) {
-    console.log('Vehicle sync failed', failure === undefined ? 'without reply' : 'refused');
-    clearCustomerData()(dispatch);
-    return 'signed-out';
+    const refused = failure instanceof Refused;
+    console.log('Vehicle sync failed', refused ? 'refused' : 'without usable reply');
+    return refused ? 'refused' : 'failed';
   } finally {
     unsetLoading()(dispatch);
   }

@@ -103,21 +103,36 @@ describe('user slice', () => {
 });
 
 describe('session slice', () => {
-  it('starts writing the record and calls back before the write completes', async () => {
+  it('a sign-in opens the signed-in area at once and the record is stored before the next read', async () => {
     const store = makeStore();
-    const seenInCallback: unknown[] = [];
-    setSession({ id: 5, token: 'fresh' }, () => {
-      seenInCallback.push(store.getState().session.loading);
-    })(store.dispatch);
-    expect(seenInCallback).toEqual([true]);
+    setSession({ id: 5, token: 'fresh' }, 'app-reg-car-enter-licence-plate')(store.dispatch);
+    expect(store.getState().session).toMatchObject({
+      loading: true,
+      status: 'signed-in',
+      entry: 'app-reg-car-enter-licence-plate',
+    });
     // The very next read (as the next request makes) already finds it.
     await expect(getAuthentication()).resolves.toEqual({ id: 5, token: 'fresh' });
 
-    const callback = jest.fn();
-    cleanSession(callback)(store.dispatch);
-    expect(callback).toHaveBeenCalled();
-    expect(store.getState().session.loading).toBe(false);
+    cleanSession()(store.dispatch);
+    expect(store.getState().session).toMatchObject({
+      loading: false,
+      status: 'signed-out',
+      generation: 1,
+    });
+    expect(store.getState().session.entry).toBeUndefined();
     await expect(getAuthentication()).resolves.toBe(false);
     expect(await SecureStore.getItemAsync(PROTECTED_ACCOUNT_KEY)).toBeNull();
+  });
+
+  it.each([
+    ['secure', undefined],
+    ['app-home', undefined],
+    ['unknown-route', undefined],
+    ['app-faq', 'app-faq'],
+  ])('a sign-in with next screen %s opens the area at %s', (nextScreen, entry) => {
+    const store = makeStore();
+    setSession({ id: 5, token: 'fresh' }, nextScreen)(store.dispatch);
+    expect(store.getState().session.entry).toBe(entry);
   });
 });

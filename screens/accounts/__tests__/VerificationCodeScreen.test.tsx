@@ -69,6 +69,18 @@ describe('VerificationCodeScreen', () => {
     expect(store.getState().session.loading).toBe(true);
   });
 
+  it('a sign-in asks for the customer and the vehicle list once each, with nothing beneath the home', async () => {
+    const { requests } = await openCodeScreen('secure');
+    await typeCode('1234');
+    await advance(200);
+    await waitFor(() => expect(currentRoute()?.name).toBe('app-home'));
+    await advance(5000);
+    const gets = requests.filter((r) => r.method === 'GET').map((r) => r.path);
+    expect(gets.filter((path) => path === '/v1/customer/7')).toHaveLength(1);
+    expect(gets.filter((path) => path === '/v1/customer/7/vehicles')).toHaveLength(1);
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['secure']);
+  });
+
   it('opens the plate screen without its back arrow after a sign-up', async () => {
     await openCodeScreen('app-reg-car-enter-licence-plate');
     await typeCode('1234');

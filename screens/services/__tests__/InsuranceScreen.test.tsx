@@ -96,6 +96,28 @@ describe('insurance screen', () => {
     expect(store.getState().home.vehicle.insuranceData).toBeNull();
   });
 
+  it('a second visit starts the capture afresh, with no insurer chosen', async () => {
+    await renderSignedIn({
+      [LOOKUP]: { body: { data: { without_insurance: true } } },
+      [COMPANIES]: { body: { data: { companies: INSURERS } } },
+    });
+    await open('insurance');
+    await page().findByTestId('insurance-step-1');
+    await captureUpToInsurers();
+    await fireEvent.press(page().getByTestId('insurer-4'));
+    expect(screen.getByTestId('insurance-next').props.accessibilityState).toEqual({
+      disabled: false,
+    });
+
+    await open('app-faq');
+    await open('insurance');
+    await page().findByTestId('insurance-step-1');
+    await captureUpToInsurers();
+    expect(screen.getByTestId('insurance-next').props.accessibilityState).toEqual({
+      disabled: true,
+    });
+  });
+
   it('shows a failed capture instead of staying busy, and keeps the insurer for a retry', async () => {
     let attempts = 0;
     const { store } = await renderSignedIn({

@@ -147,6 +147,35 @@ describe('service views', () => {
   });
 });
 
+describe('service screen, second visit', () => {
+  const agency = { ...CRANE, id: 8, asset: 'agency', short_name: 'Gestoría' };
+  const contractEnabled = () =>
+    !screen.getByTestId('service-contract').props.accessibilityState.disabled;
+
+  it('starts again with the first plan and no tick after the user left', async () => {
+    await renderSignedIn({}, {}, agency);
+    await open('service');
+    await fireEvent.press(view().getByTestId('change-plan-72'));
+    await fireEvent.press(view().getByTestId('service-consent'));
+    expect([barPrice(), contractEnabled()]).toEqual(['$121/mes', true]);
+
+    await open('app-faq');
+    await open('service');
+    expect([barPrice(), contractEnabled()]).toEqual(['$1,200/año', false]);
+  });
+
+  it('keeps the plan and the tick while the user reads the terms', async () => {
+    await renderSignedIn({}, {}, agency);
+    await open('service');
+    await fireEvent.press(view().getByTestId('change-plan-72'));
+    await fireEvent.press(view().getByTestId('service-consent'));
+    await fireEvent.press(view().getByTestId('service-terms'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('app-terms-conditions-service'));
+    await open('service');
+    expect([barPrice(), contractEnabled()]).toEqual(['$121/mes', true]);
+  });
+});
+
 describe('emergency services list', () => {
   const plan = (id: number, title: string) => ({ id, title, subTitle: 'Detalle', items: ['Uno'] });
   const vehicle = {

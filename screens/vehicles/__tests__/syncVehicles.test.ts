@@ -86,23 +86,41 @@ describe('vehicle sync', () => {
     expect(store.getState().home.userVehicles).toEqual([]);
   });
 
+  const fail = (status: number, message: string) => ({ status, body: { message } });
   it.each([
-    ['a refused customer', { 'GET /v1/customer/:id': { status: 401, body: { message: 'x' } } }],
-    ['a reply without a vehicle list', listing(undefined)],
-  ])('forgets the customer on %s, keeping the stored record', async (_case, routes) => {
+    ['a 401 on the customer', { 'GET /v1/customer/:id': fail(401, 'unauthorized') }, 'refused'],
+    ['a 403 on the customer', { 'GET /v1/customer/:id': fail(403, 'forbidden') }, 'refused'],
+    ['a customer not found', { 'GET /v1/customer/:id': fail(404, 'not_found') }, 'refused'],
+    [
+      'a 401 on the vehicles',
+      { ...listing([]), 'GET /v1/customer/:id/vehicles': fail(401, 'unauthorized') },
+      'refused',
+    ],
+    ['a 500 on the customer', { 'GET /v1/customer/:id': fail(500, 'internal') }, 'failed'],
+    [
+      'vehicles not found',
+      { ...listing([]), 'GET /v1/customer/:id/vehicles': fail(404, 'not_found') },
+      'failed',
+    ],
+    ['a reply without a vehicle list', listing(undefined), 'failed'],
+    ['a list of another shape', listing({ id: 'a' }), 'failed'],
+  ])('%s: %s, leaving the customer and the stored record', async (_case, routes, outcome) => {
     installFakeFetch(routes);
     const store = await signedInStore();
-    await expect(syncVehicles(store.dispatch, store.getState)).resolves.toBe('signed-out');
-    expect(store.getState().user).toEqual({ name: '', lastname: '', email: '', phone: '' });
+    store.dispatch({ type: 'SET_VEHICLES', payload: [{ id: 'a', plate: 'A1' }] });
+    await expect(syncVehicles(store.dispatch, store.getState)).resolves.toBe(outcome);
+    // Signing out is the caller's move; the sync itself forgets nothing.
+    expect(store.getState().user.id).toBe(1);
+    expect(store.getState().home.userVehicles).toEqual([{ id: 'a', plate: 'A1' }]);
     expect(store.getState().ui.loading).toBe(false);
     await expect(getAuthentication()).resolves.toMatchObject({ id: 1 });
   });
 
-  it('forgets the customer when no reply comes', async () => {
+  it('fails without signing out when no reply comes', async () => {
     global.fetch = jest.fn(async () => {
       throw new TypeError('Network request failed');
     });
     const store = await signedInStore();
-    await expect(syncVehicles(store.dispatch, store.getState)).resolves.toBe('signed-out');
+    await expect(syncVehicles(store.dispatch, store.getState)).resolves.toBe('failed');
   });
 });

@@ -158,7 +158,8 @@ describe('ColorVehicleScreen', () => {
     await fireEvent.press(screen.getByTestId('picture-choice-0'));
     const slow = holdAnswers((path) => path === '/v1/customer/1/vehicle');
     await fireEvent.press(screen.getByTestId('color-next'));
-    await fireEvent.press(screen.getByTestId('color-next'));
+    // A double tap: the second press lands as the loading overlay comes up over the step.
+    await fireEvent.press(screen.getByTestId('color-next', { includeHiddenElements: true }));
     expect(slow.held()).toBe(1);
     await slow.release(0);
     await expectRoute('have_agreement');
