@@ -1,5 +1,6 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 
+import { screenBoundaryLayout } from '@/components/ScreenErrorBoundary';
 import { BottomTabNavigator } from '@/navigation/BottomTabNavigator';
 import { DrawerHome } from '@/navigation/DrawerHome';
 import { drawerRoutes } from '@/navigation/drawerRoutes';
@@ -13,6 +14,7 @@ export function SecureNavigator() {
     <Drawer.Navigator
       initialRouteName="HomeScreen"
       backBehavior="history"
+      screenLayout={screenBoundaryLayout}
       drawerContent={(props) => <DrawerHome {...props} />}
       screenOptions={{
         headerShown: false,
