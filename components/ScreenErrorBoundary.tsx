@@ -17,13 +17,13 @@ type State = { failed: boolean; attempt: number };
  * "Volver a intentarlo" mounts the screen afresh. React offers this only as a class.
  */
 export class ScreenErrorBoundary extends Component<Props, State> {
-  state: State = { failed: false, attempt: 0 };
+  override state: State = { failed: false, attempt: 0 };
 
   static getDerivedStateFromError(): Partial<State> {
     return { failed: true };
   }
 
-  componentDidCatch(error: Error, info: ErrorInfo): void {
+  override componentDidCatch(error: Error, info: ErrorInfo): void {
     crashlyticsError('renderScreen', error, {
       screen: this.props.screenName,
       componentStack: info.componentStack,
@@ -32,7 +32,7 @@ export class ScreenErrorBoundary extends Component<Props, State> {
 
   private retry = () => this.setState(({ attempt }) => ({ failed: false, attempt: attempt + 1 }));
 
-  render() {
+  override render() {
     if (!this.state.failed) {
       return <Fragment key={this.state.attempt}>{this.props.children}</Fragment>;
     }
