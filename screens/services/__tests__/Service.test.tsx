@@ -95,6 +95,17 @@ describe('service screen, offer', () => {
     expect(currentRoute()?.name).toBe('service');
   });
 
+  it('shows plans whose texts are null or hold odd entries', async () => {
+    const odd = {
+      ...CRANE,
+      subscription: [{ id: 71, price: 100, title: 'Plan', subTitle: null, items: [null, 'Una'] }],
+    } as unknown as ServiceType;
+    await renderSignedIn({}, {}, odd);
+    await open('service');
+    expect(view().getByText('Una')).toBeTruthy();
+    expect(screen.queryByTestId('screen-error')).toBeNull();
+  });
+
   it('stores the terms and opens them with the way back', async () => {
     const { store } = await renderSignedIn({}, {}, CRANE);
     await open('service');
