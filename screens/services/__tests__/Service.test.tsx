@@ -95,17 +95,6 @@ describe('service screen, offer', () => {
     expect(currentRoute()?.name).toBe('service');
   });
 
-  it('shows plans whose texts are null or hold odd entries', async () => {
-    const odd = {
-      ...CRANE,
-      subscription: [{ id: 71, price: 100, title: 'Plan', subTitle: null, items: [null, 'Una'] }],
-    } as unknown as ServiceType;
-    await renderSignedIn({}, {}, odd);
-    await open('service');
-    expect(view().getByText('Una')).toBeTruthy();
-    expect(screen.queryByTestId('screen-error')).toBeNull();
-  });
-
   it('stores the terms and opens them with the way back', async () => {
     const { store } = await renderSignedIn({}, {}, CRANE);
     await open('service');
@@ -157,6 +146,17 @@ describe('emergency services list', () => {
     await open('app-terms-conditions-service', { back: 'service' });
     await open('service');
     expect(expanded('crane')).toBe(false);
+  });
+
+  it('shows a card whose plan has a null subtitle and odd list entries', async () => {
+    const odd = { id: 51, title: 'Grúa', subTitle: null, items: [null, 'Uno'] };
+    await renderSignedIn(
+      {},
+      { ...vehicle, services: [{ id: 5, asset: 'crane', subscription: [odd] }] },
+      emergency,
+    );
+    await open('service');
+    expect(within(view().getByTestId('emergency-card-crane')).getByText('Uno')).toBeTruthy();
   });
 });
 
