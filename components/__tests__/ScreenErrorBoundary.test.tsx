@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type * as ReactNative from 'react-native';
 
 import * as crashlytics from '@/components/crashlytics';
 import { RETRY_TEXT } from '@/components/ScreenErrorBoundary';
@@ -14,7 +15,7 @@ const mockFailure = { failing: false };
 // A routed screen that breaks on its first renders, as a screen meeting an unreadable record.
 jest.mock('@/screens/accounts/DataPrivacy', () => ({
   DataPrivacy: () => {
-    const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+    const { Text } = jest.requireActual<typeof ReactNative>('react-native');
     if (mockFailure.failing) {
       throw new Error('record.services.map is not a function');
     }

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { Linking } from 'react-native';
 
 import { currentRoute, open, renderSignedIn } from '@/screens/services/testing/renderServices';
-import type { ServiceType } from '@/state/service/types';
+import type { ServicePlan, ServiceType } from '@/state/service/types';
 
 const PAYMENT = 'GET /v1/customer/:id/payment';
 
@@ -149,7 +149,13 @@ describe('emergency services list', () => {
   });
 
   it('shows a card whose plan has a null subtitle and odd list entries', async () => {
-    const odd = { id: 51, title: 'Grúa', subTitle: null, items: [null, 'Uno'] };
+    // Backend texts are outside input: the types say string, the reply says null.
+    const odd = {
+      id: 51,
+      title: 'Grúa',
+      subTitle: null,
+      items: [null, 'Uno'],
+    } as unknown as ServicePlan;
     await renderSignedIn(
       {},
       { ...vehicle, services: [{ id: 5, asset: 'crane', subscription: [odd] }] },
