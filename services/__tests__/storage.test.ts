@@ -104,7 +104,10 @@ describe('storage order', () => {
     const nextRead = getAuthentication();
     await jest.advanceTimersByTimeAsync(STORAGE_OPERATION_TIMEOUT_MS + 100);
     await expect(stuckWrite).resolves.toBeUndefined();
-    await expect(nextRead).resolves.toBe(false);
+    // The record the phone could not store is kept for this run.
+    await expect(nextRead).resolves.toEqual({ id: 1, token: 'lost' });
+    await clearAuthentication();
+    await expect(getAuthentication()).resolves.toBe(false);
     jest.useRealTimers();
   });
 });

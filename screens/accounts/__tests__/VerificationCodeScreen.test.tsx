@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
+import * as SecureStore from 'expo-secure-store';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import { openAuthScreen, setUpAuthScreenTests } from '@/screens/accounts/testing/authScreenTest';
@@ -67,6 +68,26 @@ describe('VerificationCodeScreen', () => {
     expect(store.getState().user).toMatchObject(SESSION);
     expect(await getAuthentication()).toEqual(SESSION);
     expect(store.getState().session.loading).toBe(true);
+  });
+
+  it('keeps the session for this run when the phone cannot store it', async () => {
+    jest.spyOn(SecureStore, 'setItemAsync').mockRejectedValue(new Error('keystore unavailable'));
+    const { requests } = await openCodeScreen('secure');
+    await typeCode('1234');
+    await advance(200);
+    await waitFor(() => expect(currentRoute()?.name).toBe('app-home'));
+    await advance(1000);
+
+    await expect(getAuthentication()).resolves.toEqual(SESSION);
+    const vehicles = requests.filter((r) => r.path === '/v1/customer/7/vehicles');
+    expect(vehicles.length).toBeGreaterThan(0);
+    expect(vehicles.every((r) => r.headers.Authorization === 'Bearer new-session-token')).toBe(
+      true,
+    );
+    expect(currentRoute()?.name).toBe('app-home');
+    const logged = JSON.stringify(jest.mocked(console.log).mock.calls);
+    expect(logged).toContain('could not be stored');
+    expect(logged).not.toContain('new-session-token');
   });
 
   it('opens the plate screen without its back arrow after a sign-up', async () => {
