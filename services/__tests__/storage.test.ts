@@ -106,9 +106,9 @@ describe('storage order', () => {
     await expect(stuckWrite).resolves.toBeUndefined();
     // The record the phone could not store is kept for this run.
     await expect(nextRead).resolves.toEqual({ id: 1, token: 'lost' });
+    jest.useRealTimers();
     await clearAuthentication();
     await expect(getAuthentication()).resolves.toBe(false);
-    jest.useRealTimers();
   });
 });
 
