@@ -1,4 +1,5 @@
 import { config } from '@/app/config';
+import { fetchWithTimeout } from '@/services/request';
 
 /** What the payment creation charges: texts with two decimals, as PayPal takes amounts. */
 export type PaypalAmounts = { total: string; subtotal: string; tax: string };
@@ -9,8 +10,8 @@ export type PaypalExecution = { state?: string; [field: string]: unknown };
 
 /** PayPal answers JSON on success and failure alike; only a missing or non-JSON reply fails. */
 async function postJson(url: string, init: RequestInit): Promise<Record<string, unknown>> {
-  const response = await fetch(url, { method: 'POST', ...init });
-  const reply: unknown = JSON.parse(await response.text());
+  const { text } = await fetchWithTimeout(url, { method: 'POST', ...init });
+  const reply: unknown = JSON.parse(text);
   if (reply === null || typeof reply !== 'object' || Array.isArray(reply)) {
     throw new Error('unreadable PayPal reply');
   }

@@ -56,8 +56,7 @@ function loggableFailure(body: unknown): Pick<BackendFailure, 'message' | 'title
   };
 }
 
-async function readJson(response: Response): Promise<unknown> {
-  const text = await response.text();
+function parseJson(text: string): unknown {
   return text ? (JSON.parse(text) as unknown) : undefined;
 }
 
@@ -69,6 +68,32 @@ function untilAborted<T>(reading: Promise<T>, signal: AbortSignal): Promise<T> {
     signal.addEventListener('abort', onAbort, { once: true });
     reading.then(resolve, reject).finally(() => signal.removeEventListener('abort', onAbort));
   });
+}
+
+export type TimedReply = { ok: boolean; status: number; text: string };
+
+/**
+ * A fetch whose time-out covers the whole reply, body included; rejects when it passes.
+ * Every outside call goes through it, so none can keep the loading overlay up for ever.
+ */
+export async function fetchWithTimeout(
+  url: string,
+  init: RequestInit,
+  timeout: number = DEFAULT_TIMEOUT_MS,
+): Promise<TimedReply> {
+  const controller = new AbortController();
+  const timer = timeout > 0 ? setTimeout(() => controller.abort(), timeout) : undefined;
+  try {
+    const response = await untilAborted(
+      fetch(url, { ...init, signal: controller.signal }),
+      controller.signal,
+    );
+    // A reply can send its headers and then stall.
+    const text = await untilAborted(response.text(), controller.signal);
+    return { ok: response.ok, status: response.status, text };
+  } finally {
+    if (timer) clearTimeout(timer);
+  }
 }
 
 /**
@@ -102,35 +127,30 @@ export async function service<T = unknown>(
   };
   if (auth) headers.Authorization = `Bearer ${customer ? (customer.token ?? '') : ''}`;
 
-  const controller = new AbortController();
-  const timer = timeout > 0 ? setTimeout(() => controller.abort(), timeout) : undefined;
-  let response: Response;
-  let body: unknown;
-  let unreadable = false;
+  let reply: TimedReply;
   try {
-    response = await untilAborted(
-      fetch(url, {
+    reply = await fetchWithTimeout(
+      url,
+      {
         method: method.toUpperCase(),
         headers,
         body: method === 'get' ? undefined : JSON.stringify(data),
-        signal: controller.signal,
-      }),
-      controller.signal,
+      },
+      timeout,
     );
-    // The time-out also covers the body: a reply can send its headers and then stall.
-    body = await untilAborted(readJson(response), controller.signal).catch((error: unknown) => {
-      if (controller.signal.aborted) throw error;
-      unreadable = true;
-      return undefined;
-    });
   } catch {
     log('RESPONSE ERROR');
     throw undefined;
-  } finally {
-    if (timer) clearTimeout(timer);
+  }
+  let body: unknown;
+  let unreadable = false;
+  try {
+    body = parseJson(reply.text);
+  } catch {
+    unreadable = true;
   }
 
-  if (response.ok) {
+  if (reply.ok) {
     // An empty body is a success without payload; anything else must be an envelope record.
     if (unreadable || (body !== undefined && !isRecord(body))) {
       log('RESPONSE ERROR');
@@ -141,7 +161,7 @@ export async function service<T = unknown>(
   }
 
   log('RESPONSE ERROR', body);
-  if (response.status === 401 || response.status === 403) {
+  if (reply.status === 401 || reply.status === 403) {
     const failure: BackendFailure = isRecord(body) ? body : {};
     refusedSessionFailures.add(failure);
     throw failure;
