@@ -2,9 +2,16 @@ import type { Vehicle } from '@/state/home/types';
 import { isRecord, recordsOf } from '@/state/records';
 import type { ServiceType } from '@/state/service/types';
 
-/** A vehicle's services: an object, a `null` entry or anything but a list of records drops out. */
+/**
+ * A vehicle's services: an object, a `null` entry or anything but a list of records drops out;
+ * each service's plans (`subscription`), when given, are a list of records too.
+ */
 export function readServiceTypes(value: unknown): ServiceType[] {
-  return recordsOf(value) as ServiceType[];
+  return recordsOf(value).map((service) =>
+    'subscription' in service
+      ? ({ ...service, subscription: recordsOf(service.subscription) } as ServiceType)
+      : (service as ServiceType),
+  );
 }
 
 /** A vehicle the app can show: a record with an id; its `services`, when given, a list. */

@@ -22,6 +22,11 @@ describe('readVehicleList', () => {
       [{ id: 1, services: [null, { asset: 'alert' }] }],
       [{ id: 1, services: [{ asset: 'alert' }] }],
     ],
+    [
+      'plans that are no list or hold null',
+      [{ id: 1, services: [{ asset: 'a', subscription: { 0: {} } }, { subscription: [null] }] }],
+      [{ id: 1, services: [{ asset: 'a', subscription: [] }, { subscription: [] }] }],
+    ],
     ['a vehicle without services', [{ id: 1, plate: 'P' }], [{ id: 1, plate: 'P' }]],
   ])('drops %s', (_case, list, read) => {
     expect(readVehicleList(list)).toEqual(read);
