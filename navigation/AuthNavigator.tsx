@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { screenBoundaryLayout } from '@/components/ScreenErrorBoundary';
 import { OnBoarding } from '@/navigation/OnBoarding';
 import {
   SignInScreen,
@@ -16,6 +17,7 @@ export function AuthNavigator() {
   return (
     <Stack.Navigator
       initialRouteName="app-onboarding"
+      screenLayout={screenBoundaryLayout}
       screenOptions={{ headerShown: false, animation: 'none' }}
     >
       <Stack.Screen name="app-onboarding" component={OnBoarding} />

@@ -1,6 +1,7 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 
 import { useAppSelector } from '@/app/store';
+import { screenBoundaryLayout } from '@/components/ScreenErrorBoundary';
 import { BottomTabNavigator } from '@/navigation/BottomTabNavigator';
 import { DrawerHome } from '@/navigation/DrawerHome';
 import { drawerRoutes } from '@/navigation/drawerRoutes';
@@ -20,6 +21,7 @@ export function SecureNavigator() {
     <Drawer.Navigator
       initialRouteName={entry ?? 'HomeScreen'}
       backBehavior="history"
+      screenLayout={screenBoundaryLayout}
       drawerContent={(props) => <DrawerHome {...props} />}
       screenOptions={{
         headerShown: false,

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { screenBoundaryLayout } from '@/components/ScreenErrorBoundary';
 import { Home, QuestionAddVehicleScreen } from '@/navigation/screens';
 import { Notification } from '@/screens/notifications/Notification';
 import { Account } from '@/screens/accounts/Account';
@@ -15,7 +16,7 @@ const noHeader = { headerShown: false } as const;
 const HomeStack = createNativeStackNavigator<HomeStackParamList>();
 export function HomeNavigator() {
   return (
-    <HomeStack.Navigator screenOptions={noHeader}>
+    <HomeStack.Navigator screenOptions={noHeader} screenLayout={screenBoundaryLayout}>
       <HomeStack.Screen name="app-home" component={Home} />
     </HomeStack.Navigator>
   );
@@ -24,7 +25,7 @@ export function HomeNavigator() {
 const VehicleStack = createNativeStackNavigator<VehicleStackParamList>();
 export function VehicleNavigator() {
   return (
-    <VehicleStack.Navigator screenOptions={noHeader}>
+    <VehicleStack.Navigator screenOptions={noHeader} screenLayout={screenBoundaryLayout}>
       <VehicleStack.Screen
         name="app-reg-car-add-car"
         component={QuestionAddVehicleScreen}
@@ -37,7 +38,7 @@ export function VehicleNavigator() {
 const NotificationsStack = createNativeStackNavigator<NotificationsStackParamList>();
 export function NotificationsNav() {
   return (
-    <NotificationsStack.Navigator screenOptions={noHeader}>
+    <NotificationsStack.Navigator screenOptions={noHeader} screenLayout={screenBoundaryLayout}>
       <NotificationsStack.Screen name="app-notifications-home" component={Notification} />
     </NotificationsStack.Navigator>
   );
@@ -46,7 +47,7 @@ export function NotificationsNav() {
 const AccountStack = createNativeStackNavigator<AccountStackParamList>();
 export function AccountNavigator() {
   return (
-    <AccountStack.Navigator screenOptions={noHeader}>
+    <AccountStack.Navigator screenOptions={noHeader} screenLayout={screenBoundaryLayout}>
       <AccountStack.Screen name="app-my-account-home" component={Account} />
     </AccountStack.Navigator>
   );

@@ -1,4 +1,5 @@
 import { config, toBase64 } from '@/app/config';
+import { fetchWithTimeout } from '@/services/request';
 
 /** The card as the processor takes it; it goes nowhere else and is never logged. */
 export type CardTokenCard = {
@@ -32,7 +33,7 @@ export class ConectaRN {
         exp_year: card.exp_year,
       },
     };
-    const response = await fetch(this.endpoint, {
+    const { text } = await fetchWithTimeout(this.endpoint, {
       method: 'POST',
       headers: {
         Accept: 'application/vnd.conekta-v0.3.0+json',
@@ -44,7 +45,7 @@ export class ConectaRN {
       },
       body: JSON.stringify(body),
     });
-    const reply: unknown = JSON.parse(await response.text());
+    const reply: unknown = JSON.parse(text);
     if (reply === null || typeof reply !== 'object' || Array.isArray(reply)) {
       throw new Error('unreadable token reply');
     }

@@ -1,4 +1,5 @@
 import { config } from '@/app/config';
+import { fetchWithTimeout } from '@/services/request';
 
 /** What the payment creation charges: texts with two decimals, as PayPal takes amounts. */
 export type PaypalAmounts = { total: string; subtotal: string; tax: string };
@@ -12,18 +13,12 @@ export const PAYPAL_TIMEOUT_MS = 30_000;
 
 /** PayPal answers JSON on success and failure alike; only a missing or non-JSON reply fails. */
 async function paypalJson(url: string, init: RequestInit): Promise<Record<string, unknown>> {
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), PAYPAL_TIMEOUT_MS);
-  try {
-    const response = await fetch(url, { method: 'POST', ...init, signal: controller.signal });
-    const reply: unknown = JSON.parse(await response.text());
-    if (reply === null || typeof reply !== 'object' || Array.isArray(reply)) {
-      throw new Error('unreadable PayPal reply');
-    }
-    return reply as Record<string, unknown>;
-  } finally {
-    clearTimeout(timer);
+  const { text } = await fetchWithTimeout(url, { method: 'POST', ...init }, PAYPAL_TIMEOUT_MS);
+  const reply: unknown = JSON.parse(text);
+  if (reply === null || typeof reply !== 'object' || Array.isArray(reply)) {
+    throw new Error('unreadable PayPal reply');
   }
+  return reply as Record<string, unknown>;
 }
 
 /** Client-credentials token; the credentials go to PayPal only, in this header. */

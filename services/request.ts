@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { config, ownStorePage } from '@/app/config';
+import { hasDotSegment } from '@/services/apiPath';
 import { getAuthentication } from '@/services/storage';
 import type { BackendFailure } from '@/services/types';
 
@@ -11,9 +12,30 @@ export type RequestOptions = {
   auth?: boolean;
   /** Request body (ignored for "get"). Undefined fields are left out, null ones are sent. */
   data?: object;
-  /** Milliseconds; 0 means none. */
+  /** Milliseconds, covering the whole reply, body included; 0 means none. */
   timeout?: number;
 };
+
+/** No call may wait for ever: the loading overlay stays up while most calls run. */
+export const DEFAULT_TIMEOUT_MS = 30000;
+
+/** How a rejection of `service` came about. */
+export type RequestFailureKind = 'refused-session' | 'no-reply' | 'backend';
+
+/** Failures of a 401 or 403 reply: the backend no longer accepts the session. */
+const refusedSessionFailures = new WeakSet<object>();
+
+/**
+ * Tells a refused session (401/403) from a call that got no usable reply (no connection,
+ * time-out, unreadable body) and from any other failure the backend answered.
+ */
+export function requestFailureKind(error: unknown): RequestFailureKind {
+  if (error === undefined) return 'no-reply';
+  if (typeof error === 'object' && error !== null && refusedSessionFailures.has(error)) {
+    return 'refused-session';
+  }
+  return 'backend';
+}
 
 /** The "Version" header: compact JSON, slashes of the address left unescaped. */
 export function versionHeader(os: string = Platform.OS): string {
@@ -34,9 +56,44 @@ function loggableFailure(body: unknown): Pick<BackendFailure, 'message' | 'title
   };
 }
 
-async function readJson(response: Response): Promise<unknown> {
-  const text = await response.text();
+function parseJson(text: string): unknown {
   return text ? (JSON.parse(text) as unknown) : undefined;
+}
+
+/** Rejects once the signal aborts, even when the fetch or body reader ignores the signal. */
+function untilAborted<T>(reading: Promise<T>, signal: AbortSignal): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const onAbort = () => reject(new Error('aborted'));
+    if (signal.aborted) onAbort();
+    signal.addEventListener('abort', onAbort, { once: true });
+    reading.then(resolve, reject).finally(() => signal.removeEventListener('abort', onAbort));
+  });
+}
+
+export type TimedReply = { ok: boolean; status: number; text: string };
+
+/**
+ * A fetch whose time-out covers the whole reply, body included; rejects when it passes.
+ * Every outside call goes through it, so none can keep the loading overlay up for ever.
+ */
+export async function fetchWithTimeout(
+  url: string,
+  init: RequestInit,
+  timeout: number = DEFAULT_TIMEOUT_MS,
+): Promise<TimedReply> {
+  const controller = new AbortController();
+  const timer = timeout > 0 ? setTimeout(() => controller.abort(), timeout) : undefined;
+  try {
+    const response = await untilAborted(
+      fetch(url, { ...init, signal: controller.signal }),
+      controller.signal,
+    );
+    // A reply can send its headers and then stall.
+    const text = await untilAborted(response.text(), controller.signal);
+    return { ok: response.ok, status: response.status, text };
+  } finally {
+    if (timer) clearTimeout(timer);
+  }
 }
 
 /**
@@ -49,7 +106,7 @@ export async function service<T = unknown>(
   path: string,
   options: RequestOptions = {},
 ): Promise<T> {
-  const { auth = false, data = {}, timeout = 0 } = options;
+  const { auth = false, data = {}, timeout = DEFAULT_TIMEOUT_MS } = options;
   const url = `${config.URL_RUVO}${path}`;
   const log = (outcome: 'RESPONSE' | 'RESPONSE ERROR', failure?: unknown) => {
     console.log('');
@@ -58,6 +115,11 @@ export async function service<T = unknown>(
     else console.log('RESPONSE ERROR', loggableFailure(failure) ?? '');
   };
 
+  if (hasDotSegment(path)) {
+    log('RESPONSE ERROR');
+    throw undefined;
+  }
+
   const customer = await getAuthentication().catch(() => false as const);
   const headers: Record<string, string> = {
     'Content-Type': 'application/json',
@@ -65,32 +127,32 @@ export async function service<T = unknown>(
   };
   if (auth) headers.Authorization = `Bearer ${customer ? (customer.token ?? '') : ''}`;
 
-  const controller = new AbortController();
-  const timer = timeout > 0 ? setTimeout(() => controller.abort(), timeout) : undefined;
-  let response: Response;
+  let reply: TimedReply;
   try {
-    response = await fetch(url, {
-      method: method.toUpperCase(),
-      headers,
-      body: method === 'get' ? undefined : JSON.stringify(data),
-      signal: controller.signal,
-    });
+    reply = await fetchWithTimeout(
+      url,
+      {
+        method: method.toUpperCase(),
+        headers,
+        body: method === 'get' ? undefined : JSON.stringify(data),
+      },
+      timeout,
+    );
   } catch {
     log('RESPONSE ERROR');
     throw undefined;
-  } finally {
-    if (timer) clearTimeout(timer);
+  }
+  let body: unknown;
+  let unreadable = false;
+  try {
+    body = parseJson(reply.text);
+  } catch {
+    unreadable = true;
   }
 
-  if (response.ok) {
-    let body: unknown;
-    try {
-      body = await readJson(response);
-    } catch {
-      body = null;
-    }
+  if (reply.ok) {
     // An empty body is a success without payload; anything else must be an envelope record.
-    if (body !== undefined && !isRecord(body)) {
+    if (unreadable || (body !== undefined && !isRecord(body))) {
       log('RESPONSE ERROR');
       throw undefined;
     }
@@ -98,7 +160,11 @@ export async function service<T = unknown>(
     return body?.data as T;
   }
 
-  const failure = await readJson(response).catch(() => undefined);
-  log('RESPONSE ERROR', failure);
-  throw isRecord(failure) ? (failure as BackendFailure) : undefined;
+  log('RESPONSE ERROR', body);
+  if (reply.status === 401 || reply.status === 403) {
+    const failure: BackendFailure = isRecord(body) ? body : {};
+    refusedSessionFailures.add(failure);
+    throw failure;
+  }
+  throw isRecord(body) ? (body as BackendFailure) : undefined;
 }

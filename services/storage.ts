@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import dayjs, { type Dayjs } from 'dayjs';
 
+import { crashlyticsError } from '@/components/crashlytics';
 import { protectedStore } from '@/services/protectedStore';
 import { enqueue } from '@/services/storageQueue';
 import type { Customer } from '@/services/types';
@@ -36,22 +37,37 @@ function parseCustomer(text: string | null): Customer | false {
   }
 }
 
+/**
+ * The session record of this run, beside the stored copy: when the protected store cannot
+ * write (or read) it, the signed-in session still works until the app ends. It changes
+ * inside the storage chain, so it follows the order in which writes and removes were started.
+ */
+let sessionInMemory: Customer | undefined;
+
 /** The stored customer record, or false when none (or an unreadable one) is stored. */
 export function getAuthentication(): Promise<Customer | false> {
-  return enqueue(() => protectedStore.getItem(PROTECTED_ACCOUNT_KEY)).then(
-    parseCustomer,
-    () => false as const,
-  );
+  return enqueue(async () => {
+    const stored = parseCustomer(await protectedStore.getItem(PROTECTED_ACCOUNT_KEY));
+    return stored || (sessionInMemory ?? false);
+  }).catch(() => sessionInMemory ?? false);
 }
 
 export function setAuthentication(customer: Customer): Promise<void> {
-  return enqueue(() =>
-    protectedStore.setItem(PROTECTED_ACCOUNT_KEY, JSON.stringify(customer)),
-  ).catch(() => undefined);
+  return enqueue(() => {
+    sessionInMemory = customer;
+    return protectedStore.setItem(PROTECTED_ACCOUNT_KEY, JSON.stringify(customer));
+  }).catch((error: unknown) => {
+    // Only the fact goes to the log: the record holds the session token.
+    console.log('The session record could not be stored; it is kept for this run');
+    crashlyticsError('setAuthentication', error instanceof Error ? error.name : 'failed');
+  });
 }
 
 export function clearAuthentication(): Promise<void> {
-  return enqueue(() => protectedStore.removeItem(PROTECTED_ACCOUNT_KEY)).catch(() => undefined);
+  return enqueue(() => {
+    sessionInMemory = undefined;
+    return protectedStore.removeItem(PROTECTED_ACCOUNT_KEY);
+  }).catch(() => undefined);
 }
 
 export const setUserVehicles = (list: unknown[]) =>

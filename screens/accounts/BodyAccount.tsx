@@ -1,7 +1,10 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/app/store';
 import { VehicleInfo } from '@/components';
+import { RetryError } from '@/components/RetryError';
 import { Text } from '@/components/Text';
 import { FontFamily, linkColor, textColor } from '@/components/theme';
 import { loadContractedServices } from '@/screens/accounts/loadContractedServices';
@@ -9,6 +12,8 @@ import { useDrawerNavigation } from '@/screens/accounts/useDrawerNavigation';
 import { ServiceAccount } from '@/screens/services/ServiceAccount';
 import type { ContractedService } from '@/state/account/types';
 import type { Vehicle } from '@/state/home/types';
+import { recordsOf } from '@/state/records';
+import { useLatestRequest } from '@/state/useLatestRequest';
 
 function ServiceSection({
   title,
@@ -25,7 +30,10 @@ function ServiceSection({
     <View style={styles.section} testID={testID}>
       <Text style={styles.sectionTitle}>{title}</Text>
       {services.map((service, index) => (
-        <View key={`service-${index}`} testID="account-service-row">
+        <View
+          key={service.id === undefined ? `index-${index}` : `id-${String(service.id)}`}
+          testID="account-service-row"
+        >
           <ServiceAccount service={service} vehicle={vehicle} />
         </View>
       ))}
@@ -33,25 +41,38 @@ function ServiceSection({
   );
 }
 
-const isRecord = (value: unknown): value is ContractedService =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
 /** The list's contracted services; entries of another shape are left out. */
-const contracted = (list: unknown): ContractedService[] =>
-  Array.isArray(list) ? list.filter(isRecord) : [];
+const contracted = (list: unknown): ContractedService[] => recordsOf(list) as ContractedService[];
+
+export const SERVICES_LOAD_FAILED = 'No pudimos cargar tus servicios.';
 
 function VehicleAccount({ vehicle, index }: { vehicle: Vehicle; index: number }) {
   const dispatch = useAppDispatch();
+  const nextRequest = useLatestRequest();
+  const [failed, setFailed] = useState(false);
   const memberships = contracted(vehicle.memberships);
   const expressServices = contracted(vehicle.expressServices);
+  const { id } = vehicle;
+
+  const load = useCallback(() => {
+    const stillCurrent = nextRequest();
+    void loadContractedServices(id)(dispatch).then((loaded) => {
+      if (stillCurrent()) setFailed(!loaded);
+    });
+  }, [dispatch, id, nextRequest]);
+  // Each visit of the tab reloads, so a plan bought in this run shows at once.
+  useFocusEffect(load);
+
   return (
     <View style={styles.card} testID={`account-vehicle-${index}`}>
-      <VehicleInfo
-        vehicle={vehicle}
-        background={false}
-        border={false}
-        onInit={() => void loadContractedServices(vehicle.id)(dispatch)}
-      />
+      <VehicleInfo vehicle={vehicle} background={false} border={false} />
+      {failed ? (
+        <RetryError
+          text={SERVICES_LOAD_FAILED}
+          onRetry={load}
+          testID={`account-services-error-${index}`}
+        />
+      ) : null}
       {memberships.length > 0 ? (
         <>
           <View style={styles.rule} />
@@ -100,8 +121,7 @@ export function BodyAccount() {
         </Text>
       </View>
       {vehicles.map((vehicle, index) => (
-        // Cards follow their position in the list: a card loads its services once, when created.
-        <VehicleAccount key={index} vehicle={vehicle} index={index} />
+        <VehicleAccount key={String(vehicle.id)} vehicle={vehicle} index={index} />
       ))}
     </ScrollView>
   );

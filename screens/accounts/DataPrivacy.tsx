@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch } from '@/app/store';
 import { Alert } from '@/components/Alert';
+import { ErrorMessage } from '@/components/ErrorMessage';
 import { FooterCopyright } from '@/components/FooterCopyright';
 import { HeaderSecure } from '@/components/HeaderSecure';
 import { ScreenSecure } from '@/components/ScreenSecure';
@@ -10,7 +11,7 @@ import { strings } from '@/components/strings';
 import { Text } from '@/components/Text';
 import { FontFamily, ImageAssets, textColor } from '@/components/theme';
 import { useSafeAreaOnFocus } from '@/components/useSafeAreaOnFocus';
-import { deleteAccount } from '@/screens/accounts/deleteAccount';
+import { DELETE_ACCOUNT_FAILED, deleteAccount } from '@/screens/accounts/deleteAccount';
 import { useDrawerNavigation } from '@/screens/accounts/useDrawerNavigation';
 
 type Row = { key: string; title: string; text: string; onPress: () => void };
@@ -20,12 +21,19 @@ export function DataPrivacy() {
   const dispatch = useAppDispatch();
   const navigation = useDrawerNavigation();
   const [confirming, setConfirming] = useState(false);
+  const [deleting, setDeleting] = useState(false);
+  const [failed, setFailed] = useState(false);
 
   useSafeAreaOnFocus(['bottom'], '#F4F6F8');
 
   const remove = () => {
     setConfirming(false);
-    void deleteAccount()(dispatch);
+    setFailed(false);
+    setDeleting(true);
+    void deleteAccount(() => {
+      setDeleting(false);
+      setFailed(true);
+    })(dispatch);
   };
 
   const rows: Row[] = [
@@ -56,8 +64,10 @@ export function DataPrivacy() {
           <Pressable
             key={row.key}
             onPress={row.onPress}
+            disabled={deleting}
             accessibilityRole="button"
             accessibilityLabel={row.title}
+            accessibilityState={{ disabled: deleting }}
             testID={`data-privacy-${row.key}`}
             style={styles.row}
           >
@@ -68,6 +78,9 @@ export function DataPrivacy() {
             <Image source={ImageAssets.icons.chevronRight} style={styles.chevron} />
           </Pressable>
         ))}
+        {failed ? (
+          <ErrorMessage text={DELETE_ACCOUNT_FAILED} testID="data-privacy-delete-error" />
+        ) : null}
       </View>
       <FooterCopyright />
       {confirming ? (

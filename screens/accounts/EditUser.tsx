@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import {
   Dimensions,
@@ -13,6 +13,7 @@ import {
 import { useStore } from 'react-redux';
 
 import { type RootState, useAppDispatch, useAppSelector } from '@/app/store';
+import { ErrorMessage } from '@/components/ErrorMessage';
 import { FooterButtons } from '@/components/FooterButtons';
 import { Header } from '@/components/Header';
 import { InfoMessage } from '@/components/InfoMessage';
@@ -37,6 +38,8 @@ const failureText = (error: unknown) =>
     : 'no reply';
 
 /** Changes the customer's name, last name and phone; the e-mail is the login and stays. */
+export const PROFILE_SAVE_FAILED = 'No pudimos guardar tus datos. Inténtalo de nuevo.';
+
 export function EditUser() {
   const dispatch = useAppDispatch();
   const navigation = useDrawerNavigation();
@@ -48,6 +51,7 @@ export function EditUser() {
   });
   const [name, lastname, phone] = useWatch({ control, name: ['name', 'lastname', 'phone'] });
   const disabled = saveDisabled({ name, lastname, phone }, user);
+  const [saveFailed, setSaveFailed] = useState(false);
 
   useFocusEffect(
     useCallback(() => {
@@ -55,11 +59,13 @@ export function EditUser() {
       // The screen outlives a visit: each one starts from the customer as stored, not from
       // what was typed and left unsaved (or from a customer who has since signed out).
       reset(profileDefaults(store.getState().user));
+      setSaveFailed(false);
     }, [dispatch, reset, store]),
   );
 
   const save = async (values: ProfileForm) => {
     Keyboard.dismiss();
+    setSaveFailed(false);
     setLoading()(dispatch);
     try {
       if (user.id === undefined) throw new Error('no customer id');
@@ -68,6 +74,7 @@ export function EditUser() {
       navigation.navigate('HomeScreen', { screen: 'Cuenta' });
     } catch (error) {
       console.log('updateCustomerService failed:', failureText(error));
+      setSaveFailed(true);
     } finally {
       unsetLoading()(dispatch);
     }
@@ -103,6 +110,7 @@ export function EditUser() {
               testID="edit-phone"
             />
           </View>
+          {saveFailed ? <ErrorMessage text={PROFILE_SAVE_FAILED} testID="edit-save-error" /> : null}
           <InfoMessage text="Toda tu información es confidencial" style={styles.hint} />
         </ScrollView>
         <FooterButtons

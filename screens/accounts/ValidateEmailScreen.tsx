@@ -2,6 +2,7 @@ import { useAppDispatch, useAppSelector } from '@/app/store';
 import { crashlyticsError } from '@/components/crashlytics';
 import { useAuthNavigation } from '@/screens/accounts/authNavigation';
 import { EmailCodePage } from '@/screens/accounts/EmailCodePage';
+import { SERVICE_DOWN_MESSAGE } from '@/screens/accounts/failureCode';
 import { useAccountScreenFocus } from '@/screens/accounts/useAccountScreenFocus';
 import { getEmailCode } from '@/services/customer';
 import { setLoading, unsetLoading } from '@/state/ui/actions';
@@ -16,16 +17,16 @@ export function ValidateEmailScreen() {
 
   useAccountScreenFocus('ValidateEmailScreen');
 
-  const send = async (email: string) => {
+  const send = async (email: string, showMessage: (message: string) => void) => {
     setLoading()(dispatch);
     try {
       await getEmailCode(email);
       setUser({ email })(dispatch);
       navigation.navigate('app-enter-code');
     } catch (error) {
-      // Nothing is shown: the customer may press "Enviar" again.
+      // The customer may correct the address or press "Enviar" again.
       crashlyticsError('getEmailCode', error, { email });
-      console.log(error);
+      showMessage(SERVICE_DOWN_MESSAGE);
     } finally {
       unsetLoading()(dispatch);
     }

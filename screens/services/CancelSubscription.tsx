@@ -1,6 +1,7 @@
-import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Button } from '@/components/Button';
+import { ErrorMessage } from '@/components/ErrorMessage';
 import { Text } from '@/components/Text';
 import { FontFamily, ImageAssets, secondaryColor, textColor } from '@/components/theme';
 
@@ -9,55 +10,61 @@ export type CancelSubscriptionProps = {
   service?: string;
   actionRetry?: () => void;
   cancel?: () => void;
+  /** The kit's error text under the sentence, after a failed cancellation. */
+  error?: string;
+  /** While the cancellation runs, confirming again does nothing. */
+  busy?: boolean;
 };
 
 const noop = () => undefined;
 
-/** The full-screen confirmation before a subscription is cancelled. */
+/** The full-screen confirmation before a subscription is cancelled; Android back closes it. */
 export function CancelSubscription({
   date = '',
   service = '',
   actionRetry = noop,
   cancel = noop,
+  error,
+  busy = false,
 }: CancelSubscriptionProps) {
   const { height } = useWindowDimensions();
   return (
-    <View style={styles.layer} testID="cancel-subscription">
-      <Image source={ImageAssets.logo.ruvoDark} style={styles.logo} />
-      <View style={styles.centre}>
-        <Image source={ImageAssets.icons.cancelSubscription} style={styles.picture} />
-        <Text style={styles.title}>¿Quieres cancelar tu suscripción?</Text>
-        <Text style={styles.sentence} testID="cancel-subscription-sentence">
-          {'Si cancelas tu suscripción, a partir del '}
-          <Text style={styles.bold}>{date}</Text>
-          {` ${service}`}
-        </Text>
+    <Modal visible animationType="fade" onRequestClose={cancel} testID="cancel-subscription-modal">
+      <View style={styles.layer} testID="cancel-subscription">
+        <Image source={ImageAssets.logo.ruvoDark} style={styles.logo} />
+        <View style={styles.centre}>
+          <Image source={ImageAssets.icons.cancelSubscription} style={styles.picture} />
+          <Text style={styles.title}>¿Quieres cancelar tu suscripción?</Text>
+          <Text style={styles.sentence} testID="cancel-subscription-sentence">
+            {'Si cancelas tu suscripción, a partir del '}
+            <Text style={styles.bold}>{date}</Text>
+            {` ${service}`}
+          </Text>
+          {error ? <ErrorMessage text={error} testID="cancel-subscription-error" /> : null}
+        </View>
+        <View style={[styles.band, { minHeight: height * 0.1 }]}>
+          <Button
+            text="Sí, cancelar suscripción"
+            action={actionRetry}
+            disabled={busy}
+            style={{ button: styles.confirm }}
+            testID="cancel-subscription-confirm"
+          />
+          <Button
+            text="No, regresar"
+            action={cancel}
+            style={{ button: styles.back, text: styles.backText }}
+            testID="cancel-subscription-back"
+          />
+        </View>
       </View>
-      <View style={[styles.band, { minHeight: height * 0.1 }]}>
-        <Button
-          text="Sí, cancelar suscripción"
-          action={actionRetry}
-          style={{ button: styles.confirm }}
-          testID="cancel-subscription-confirm"
-        />
-        <Button
-          text="No, regresar"
-          action={cancel}
-          style={{ button: styles.back, text: styles.backText }}
-          testID="cancel-subscription-back"
-        />
-      </View>
-    </View>
+    </Modal>
   );
 }
 
 const styles = StyleSheet.create({
   layer: {
-    position: 'absolute',
-    top: 0,
-    left: -20,
-    right: -20,
-    bottom: 0,
+    flex: 1,
     backgroundColor: '#F4F6F8',
     paddingHorizontal: 20,
     paddingTop: 40,

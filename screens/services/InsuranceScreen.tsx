@@ -11,6 +11,7 @@ import { ErrorMessage } from '@/components/ErrorMessage';
 import { FooterButtons, type FooterButton } from '@/components/FooterButtons';
 import { formatDayMonthYear } from '@/components/format';
 import { HeaderSecure } from '@/components/HeaderSecure';
+import { RetryError } from '@/components/RetryError';
 import { screenKeyboard } from '@/components/screenKeyboard';
 import { ScreenSecure } from '@/components/ScreenSecure';
 import { Text } from '@/components/Text';
@@ -28,6 +29,7 @@ import {
   POLICY_NUMBER_PATTERN,
 } from '@/screens/services/insuranceForm';
 import { InsurerGrid } from '@/screens/services/InsurerGrid';
+import { readInsuranceCompanies } from '@/state/insurance/readCompanies';
 import { PolicyStatus } from '@/screens/services/PolicyStatus';
 import { useDrawerNavigation } from '@/screens/services/useDrawerNavigation';
 import {
@@ -45,7 +47,7 @@ const GREY = '#F4F6F8';
 const WHITE = '#FFFFFF';
 const BLUE = '#304872';
 
-const LIST_FAILED = 'No pudimos cargar las aseguradoras. Intenta de nuevo más tarde.';
+export const LIST_FAILED = 'No pudimos cargar las aseguradoras.';
 const CAPTURE_FAILED = 'No pudimos registrar tu seguro. Intenta de nuevo.';
 // A policy may have been taken out at any time: the year list reaches far both ways.
 const OPEN_YEARS = 100;
@@ -67,6 +69,7 @@ export function InsuranceScreen() {
   const [nextDisabled, setNextDisabled] = useState(true);
   const [sheetShown, setSheetShown] = useState(false);
   const [failure, setFailure] = useState('');
+  const [companiesFailed, setCompaniesFailed] = useState(false);
 
   const { control, reset, clearErrors, handleSubmit, setValue } = useForm<InsuranceForm>({
     defaultValues: emptyInsuranceForm,
@@ -131,15 +134,23 @@ export function InsuranceScreen() {
     if (step === 2) setNextDisabled(!number);
   }, [step, date, number, navigation, dispatch]);
 
-  useEffect(() => {
-    if (step !== 3) return;
+  const loadCompanies = useCallback(() => {
     setBusy(true);
     setFailure('');
+    setCompaniesFailed(false);
     getInsuranceCompanyService()
-      .then((reply) => setInsuranceCompanies(reply?.companies ?? [])(dispatch))
-      .catch(() => setFailure(LIST_FAILED))
+      .then((reply) => {
+        const list = readInsuranceCompanies(reply?.companies);
+        if (!list) throw undefined;
+        setInsuranceCompanies(list)(dispatch);
+      })
+      .catch(() => setCompaniesFailed(true))
       .finally(() => setBusy(false));
-  }, [step, date, number, dispatch]);
+  }, [dispatch]);
+
+  useEffect(() => {
+    if (step === 3) loadCompanies();
+  }, [step, date, number, loadCompanies]);
 
   const submit = handleSubmit(
     async (values) => {
@@ -334,7 +345,15 @@ export function InsuranceScreen() {
               {step === 3 ? (
                 <View testID="insurance-step-3">
                   <Text style={styles.line}>Selecciona tu Aseguradora</Text>
-                  <InsurerGrid companies={companies} chosen={chosen} onChoose={setChosen} />
+                  {companiesFailed && !busy ? (
+                    <RetryError
+                      text={LIST_FAILED}
+                      onRetry={loadCompanies}
+                      testID="insurance-companies-error"
+                    />
+                  ) : (
+                    <InsurerGrid companies={companies} chosen={chosen} onChoose={setChosen} />
+                  )}
                 </View>
               ) : null}
             </View>

@@ -1,4 +1,5 @@
-import { useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/app/store';
@@ -17,18 +18,43 @@ import { useDrawerNavigation } from '@/screens/services/useDrawerNavigation';
 import { cancelMembershipService } from '@/services/membership';
 import { getServices } from '@/services/vehicleRecords';
 import { longDate, longDateWithDe, readEndDate, renewalStatus } from '@/state/account/contract';
+import { setCurrentService } from '@/state/account/actions';
 import type { SelectedContract } from '@/state/account/types';
 import { updateUserVehicle } from '@/state/home/actions';
+
+export const CANCEL_FAILED = 'No pudimos cancelar tu suscripción. Inténtalo de nuevo.';
+
+const contractKey = ({ service, vehicle }: SelectedContract) =>
+  `${String(vehicle.id)}:${String(service.id)}`;
 
 /** A contracted service of a vehicle: price, paying card, renewal, and its cancellation. */
 export function ServiceAccountStatus() {
   const dispatch = useAppDispatch();
   const navigation = useDrawerNavigation();
   const current = useAppSelector((state) => state.account.current);
-  const [confirming, setConfirming] = useState(false);
+  // The confirmation belongs to one contract and one visit: it never shows for another.
+  const [confirmingFor, setConfirmingFor] = useState<string | null>(null);
+  const [failed, setFailed] = useState(false);
+  const [busy, setBusy] = useState(false);
   const cancelling = useRef(false);
+  /** Contracts the backend already cancelled: never asked to cancel again. */
+  const cancelledKeys = useRef(new Set<string>());
 
   useSafeAreaOnFocus(['bottom'], '#F4F6F8');
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        setConfirmingFor(null);
+        setFailed(false);
+      },
+      [],
+    ),
+  );
+
+  const closeConfirmation = () => {
+    setConfirmingFor(null);
+    setFailed(false);
+  };
 
   const goBack = () => {
     if (navigation.canGoBack()) navigation.goBack();
@@ -46,28 +72,42 @@ export function ServiceAccountStatus() {
     );
   }
 
-  const cancel = async ({ service, vehicle }: SelectedContract) => {
+  const cancel = async (selected: SelectedContract) => {
+    const { service, vehicle } = selected;
+    const key = contractKey(selected);
     // No overlay covers this: a second tap while the first is on its way is ignored.
-    if (cancelling.current || vehicle.id === undefined || service.id === undefined) return;
+    if (cancelling.current || cancelledKeys.current.has(key)) return;
+    if (vehicle.id === undefined || service.id === undefined) return;
     cancelling.current = true;
+    setBusy(true);
+    setFailed(false);
     try {
-      try {
-        await cancelMembershipService(vehicle.id, service.id);
-      } catch {
-        console.log('Membership cancellation failed');
-        return;
-      }
-      const reply = await getServices(vehicle.id).catch(() => undefined);
-      if (!reply?.vehicle) return;
+      await cancelMembershipService(vehicle.id, service.id);
+    } catch {
+      console.log('Membership cancellation failed');
+      setFailed(true);
+      return;
+    } finally {
+      cancelling.current = false;
+      setBusy(false);
+    }
+    // The backend cancelled it: that holds whatever the reload of the lists brings.
+    cancelledKeys.current.add(key);
+    setCurrentService({
+      vehicle,
+      service: { ...service, contract: { ...service.contract, cancelled: true } },
+    })(dispatch);
+    closeConfirmation();
+    const reply = await getServices(vehicle.id).catch(() => undefined);
+    if (reply?.vehicle) {
       updateUserVehicle(vehicle.id, {
         expressServices: reply.vehicle.expressServices,
         memberships: reply.vehicle.memberships,
       })(dispatch);
-      setConfirming(false);
-      goBack();
-    } finally {
-      cancelling.current = false;
+    } else {
+      console.log('Service lists reload failed');
     }
+    if (navigation.isFocused()) goBack();
   };
 
   const { service, vehicle } = current;
@@ -102,9 +142,9 @@ export function ServiceAccountStatus() {
             ]}
           />
         </View>
-        {contract?.cancelled === true ? null : (
+        {contract?.cancelled === true || cancelledKeys.current.has(contractKey(current)) ? null : (
           <Pressable
-            onPress={() => setConfirming(true)}
+            onPress={() => setConfirmingFor(contractKey(current))}
             accessibilityRole="link"
             accessibilityLabel="Cancelar suscripción"
             testID="subscription-cancel"
@@ -115,12 +155,14 @@ export function ServiceAccountStatus() {
         )}
         <FooterCopyright fixed={false} />
       </ScrollView>
-      {confirming ? (
+      {confirmingFor === contractKey(current) ? (
         <CancelSubscription
           date={longDateWithDe(end)}
           service={cancellationSentence(service.asset)}
           actionRetry={() => void cancel(current)}
-          cancel={() => setConfirming(false)}
+          cancel={closeConfirmation}
+          error={failed ? CANCEL_FAILED : undefined}
+          busy={busy}
         />
       ) : null}
     </ScreenSecure>

@@ -18,8 +18,9 @@ export type ServiceCardProps = {
   title?: string;
   titleIcon?: ImageSourcePropType;
   label?: string;
-  description?: string;
-  list?: string[];
+  /** Backend text: a `null` or other non-text shows as none. */
+  description?: string | null;
+  list?: unknown[];
   columns?: boolean;
   additionalInfo?: string;
   showOpen?: boolean;
@@ -55,8 +56,8 @@ export function ServiceCard({
   title,
   titleIcon,
   label,
-  description = '',
-  list,
+  description,
+  list: givenList,
   columns = false,
   additionalInfo,
   showOpen = true,
@@ -88,6 +89,8 @@ export function ServiceCard({
     }
   };
 
+  const text = typeof description === 'string' ? description : '';
+  const list = givenList?.filter((entry): entry is string => typeof entry === 'string');
   const pill = available === false ? 'Utilizado' : label;
   const [left, right] = columns && list ? splitColumns(list) : [list ?? [], []];
   const image = source(icon);
@@ -120,7 +123,7 @@ export function ServiceCard({
             ) : null}
           </View>
           <Text style={styles.description} testID={`${testID}-description`}>
-            {open ? description : closedDescription(description)}
+            {open ? text : closedDescription(text)}
             {showOpen && !open ? <Text style={styles.link}>Ver más</Text> : null}
           </Text>
         </View>

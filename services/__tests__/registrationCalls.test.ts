@@ -18,6 +18,7 @@ import {
   searchVehicleManual,
 } from '@/services/registration';
 import { getNotifications, getUnreadNotificationsService } from '@/services/notification';
+import { DEFAULT_TIMEOUT_MS } from '@/services/request';
 import { clearAuthentication, setAuthentication } from '@/services/storage';
 import { getServices } from '@/services/vehicleRecords';
 
@@ -164,7 +165,7 @@ describe('vehicle, motorcycle and company calls', () => {
     ]);
   });
 
-  it('the plate search gives up with no value after 60000 ms; other calls set no limit', async () => {
+  it('the plate search gives up with no value after 60000 ms; other calls after the default', async () => {
     jest.useFakeTimers();
     const aborted: string[] = [];
     global.fetch = jest.fn(
@@ -179,12 +180,13 @@ describe('vehicle, motorcycle and company calls', () => {
     const search = searchVehicle(7, 'ABC123');
     const outcome = expect(search).rejects.toBeUndefined();
     void searchVehicleManual(7, { brand: 'A', year: '2020', model: 'B' }).catch(() => undefined);
-    await jest.advanceTimersByTimeAsync(59999);
-    expect(aborted).toEqual([]);
+    await jest.advanceTimersByTimeAsync(DEFAULT_TIMEOUT_MS);
+    expect(aborted).toEqual([`${config.URL_RUVO}/v1/customer/7/vehicle/manualsearch`]);
+    await jest.advanceTimersByTimeAsync(59999 - DEFAULT_TIMEOUT_MS);
+    expect(aborted).toHaveLength(1);
     await jest.advanceTimersByTimeAsync(1);
     await outcome;
-    await jest.advanceTimersByTimeAsync(600000);
-    expect(aborted).toEqual([`${config.URL_RUVO}/v1/customer/7/vehicle/search`]);
+    expect(aborted[1]).toBe(`${config.URL_RUVO}/v1/customer/7/vehicle/search`);
   });
 
   it('passes a failure body through unchanged', async () => {

@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { config } from '@/app/config';
 import { apiPath } from '@/services/apiPath';
-import { service, versionHeader } from '@/services/request';
+import { DEFAULT_TIMEOUT_MS, requestFailureKind, service, versionHeader } from '@/services/request';
 import { clearAuthentication, setAuthentication } from '@/services/storage';
 
 type Call = { url: string; init: RequestInit };
@@ -114,6 +114,48 @@ describe('service', () => {
     jest.useRealTimers();
   });
 
+  it.each([
+    ['a reply that stalls after its headers', 'body'],
+    ['a call with no time-out of its own', 'headers'],
+  ])('gives up with no value on %s', async (_case, stall) => {
+    jest.useFakeTimers();
+    global.fetch = jest.fn(async () => {
+      if (stall === 'headers') return new Promise<Response>(() => undefined);
+      const response = reply(200, { data: 1 });
+      jest.spyOn(response, 'text').mockReturnValue(new Promise<string>(() => undefined));
+      return response;
+    }) as typeof fetch;
+    const pending = service('get', '/v1/x', stall === 'body' ? { timeout: 1000 } : {});
+    const outcome = expect(pending).rejects.toBeUndefined();
+    await jest.advanceTimersByTimeAsync(stall === 'body' ? 1000 : DEFAULT_TIMEOUT_MS);
+    await outcome;
+    jest.useRealTimers();
+  });
+
+  it.each([
+    [401, { message: 'unauthorized' }, 'refused-session'],
+    [403, '', 'refused-session'],
+    [500, { message: 'boom' }, 'backend'],
+    [500, 'Bad gateway', 'no-reply'],
+  ] as const)('classifies a %i reply (%j) as %s', async (status, body, kind) => {
+    answer(reply(status, body));
+    const error: unknown = await service('get', '/v1/x').catch((failure: unknown) => failure);
+    expect(requestFailureKind(error)).toBe(kind);
+  });
+
+  it('classifies a dropped connection as no reply', async () => {
+    answer(new TypeError('Network request failed'));
+    const error: unknown = await service('get', '/v1/x').catch((failure: unknown) => failure);
+    expect(requestFailureKind(error)).toBe('no-reply');
+  });
+
+  it.each(['.', '..'])('refuses the path segment %j without sending', async (id) => {
+    answer(reply(200, { data: 1 }));
+    await expect(service('get', apiPath`/v1/customer/${id}/vehicles`)).rejects.toBeUndefined();
+    await expect(service('get', '/v1/customer/%2E%2e/vehicles')).rejects.toBeUndefined();
+    expect(calls).toHaveLength(0);
+  });
+
   it('still sends when no record is stored, with an empty bearer', async () => {
     answer(reply(401, { message: 'unauthorized' }));
     await expect(service('get', '/v1/customer/1', { auth: true })).rejects.toEqual({
@@ -132,7 +174,9 @@ describe('service', () => {
     await service('post', '/v1/pay', { auth: true }).catch(() => undefined);
 
     const log = logLines.join('\n');
-    expect(log).toContain(`REQUEST post ${config.URL_RUVO}/v1/customer/code/validate 0`);
+    expect(log).toContain(
+      `REQUEST post ${config.URL_RUVO}/v1/customer/code/validate ${DEFAULT_TIMEOUT_MS}`,
+    );
     expect(log).toContain('RESPONSE');
     expect(log).toContain('RESPONSE ERROR {"message":"declined","title":"Pago"}');
     for (const secret of ['secret-token', 'returned-token', '4821', 'a@b.mx', '4242']) {

@@ -13,6 +13,7 @@ import {
   setSelectedVehicle,
   setServicesCart,
 } from '@/services/storage';
+import { STORAGE_OPERATION_TIMEOUT_MS } from '@/services/storageQueue';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -94,6 +95,20 @@ describe('storage order', () => {
     await expect(readAfterWrite).resolves.toEqual({ id: 9, token: 'new-token' });
     await expect(readAfterRemove).resolves.toBe(false);
     expect(applied).toEqual(['write', 'read', 'remove', 'read']);
+  });
+
+  it('fails an operation that never completes and goes on with the next', async () => {
+    jest.useFakeTimers();
+    jest.spyOn(SecureStore, 'setItemAsync').mockReturnValueOnce(new Promise<void>(() => undefined));
+    const stuckWrite = setAuthentication({ id: 1, token: 'lost' });
+    const nextRead = getAuthentication();
+    await jest.advanceTimersByTimeAsync(STORAGE_OPERATION_TIMEOUT_MS + 100);
+    await expect(stuckWrite).resolves.toBeUndefined();
+    // The record the phone could not store is kept for this run.
+    await expect(nextRead).resolves.toEqual({ id: 1, token: 'lost' });
+    jest.useRealTimers();
+    await clearAuthentication();
+    await expect(getAuthentication()).resolves.toBe(false);
   });
 });
 

@@ -96,6 +96,7 @@ describe('user slice', () => {
     const callback = jest.fn();
     await deleteUser(callback)(jest.fn());
     expect(callback).toHaveBeenCalledTimes(1);
+    expect(callback).toHaveBeenCalledWith(false);
     const [url, init] = (global.fetch as jest.Mock).mock.calls[0] as [string, RequestInit];
     expect(url).toMatch(/\/v1\/customer\/c-1$/);
     expect(init).toMatchObject({ method: 'DELETE', body: '{}' });

@@ -14,6 +14,7 @@ import {
   UPDATE_VEHICLE_VEHICLES,
   type Vehicle,
 } from '@/state/home/types';
+import { readServiceTypes, readVehicleList } from '@/state/home/readVehicles';
 import type { ActiveSubscription, ServiceType } from '@/state/service/types';
 import type { AppDispatch } from '@/state/types';
 
@@ -30,7 +31,10 @@ export const nextVehicle = () => (dispatch: AppDispatch) => dispatch({ type: NEX
 export const backVehicle = () => (dispatch: AppDispatch) => dispatch({ type: BACK_VEHICLE });
 
 export const getTypeOfService = (services?: ServiceType[]) => (dispatch: AppDispatch) =>
-  dispatch({ type: GET_TYPEOFSERVICES, typesOfServices: services });
+  dispatch({
+    type: GET_TYPEOFSERVICES,
+    typesOfServices: services === undefined ? undefined : readServiceTypes(services),
+  });
 
 /** Sets (or, without a membership, clears) the current vehicle's active subscription. */
 export const updateVehicleService =
@@ -52,8 +56,7 @@ type VehicleCallback = (vehicle?: Vehicle) => void;
 function readList(text: string | null): Vehicle[] {
   if (!text) return [];
   try {
-    const list: unknown = JSON.parse(text);
-    return Array.isArray(list) ? (list as Vehicle[]) : [];
+    return readVehicleList(JSON.parse(text)) ?? [];
   } catch {
     return [];
   }
@@ -90,11 +93,11 @@ export const getUserVehicles = (callback: VehicleCallback) => async (dispatch: A
     callback();
     return;
   }
-  if (!Array.isArray(vehicles)) {
+  const list = readVehicleList(vehicles);
+  if (!list) {
     callback();
     return;
   }
-  const list = vehicles as Vehicle[];
   const selected = readIndex(await getSelectedVehicle().catch(() => null), list.length);
   dispatch({ type: GET_USER_VEHICLES, vehicles: list, selected });
   callback(list[selected]);

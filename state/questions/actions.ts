@@ -5,21 +5,19 @@ import {
   GET_TERMCONDITION,
   SET_CURRENT_QUESTION,
   SET_CURRENT_QUESTIONS,
-  type FaqEntry,
   type FaqGroup,
   type FaqQuestion,
 } from '@/state/questions/types';
+import { readFaqEntries } from '@/state/questions/readFaq';
+import { isRecord } from '@/state/records';
 import type { AppDispatch } from '@/state/types';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** Fetches the FAQ; a failed or unreadable reply keeps what the slice holds. */
 export const getQuestions = () => async (dispatch: AppDispatch) => {
   try {
     const reply = await getQuestionsService();
     if (!isRecord(reply) || !Array.isArray(reply.questions)) return;
-    const questions = (reply.questions as unknown[]).filter(isRecord) as FaqEntry[];
+    const questions = readFaqEntries(reply.questions);
     dispatch({ type: GET_QUESTIONS, questions });
   } catch {
     // Not shown: the list keeps the last reply.

@@ -9,13 +9,21 @@ export const setUser = (payload: Partial<Customer>) => (dispatch: AppDispatch) =
 
 export const cleanUser = () => (dispatch: AppDispatch) => dispatch({ type: USER_DELETE_ACTION });
 
-/** Asks the backend to delete the stored customer; the callback runs whatever the answer. */
-export const deleteUser = (callback: () => void) => async (_dispatch: AppDispatch) => {
-  try {
-    const customer = await getAuthentication();
-    if (customer) await deleteCustomerService(customer.id);
-  } catch {
-    // The deletion's outcome is not shown; the caller signs out either way.
-  }
-  callback();
-};
+/**
+ * Asks the backend to delete the stored customer. The callback runs whatever the answer,
+ * told whether the backend accepted the deletion.
+ */
+export const deleteUser =
+  (callback: (deleted: boolean) => void) => async (_dispatch: AppDispatch) => {
+    let deleted = false;
+    try {
+      const customer = await getAuthentication();
+      if (customer) {
+        await deleteCustomerService(customer.id);
+        deleted = true;
+      }
+    } catch {
+      deleted = false;
+    }
+    callback(deleted);
+  };

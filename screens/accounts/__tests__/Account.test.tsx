@@ -7,7 +7,8 @@ import {
   openSecureApp,
   setUpSecureScreenTests,
 } from '@/screens/accounts/testing/secureScreenTest';
-import type { FakeRequest } from '@/testing/fakeFetch';
+import { SERVICES_LOAD_FAILED } from '@/screens/accounts/BodyAccount';
+import type { FakeRequest, FakeRoutes } from '@/testing/fakeFetch';
 
 const vehicle = (id: string) => ({
   id,
@@ -24,7 +25,7 @@ const contract = (id: string) => ({
   contract: { cancelled: false, active: true, end_date: '2099-01-01' },
 });
 
-const backend = {
+const backend: FakeRoutes = {
   'GET /v1/customer/:id/vehicles': {
     body: { data: { vehicles: [vehicle('v1'), vehicle('v2'), vehicle('v3')] } },
   },
@@ -69,36 +70,59 @@ describe('account tab', () => {
     await waitFor(() => expect(currentRoute()?.name).toBe('edit_user_data'));
   });
 
-  it('lists each vehicle with only the sections it has, loading its services once', async () => {
-    const { store, requests } = await openSecureApp({ backend });
+  it('lists each vehicle with only the sections it has, and tells a failed load', async () => {
+    const routes = { ...backend };
+    const { store } = await openSecureApp({ backend: routes });
     await openTab('Cuenta');
     await waitFor(() => expect(screen.getAllByTestId('account-service-row')).toHaveLength(4));
 
     const first = screen.getByTestId('account-vehicle-0');
     expect(within(first).getByText('Mis Suscripciones')).toBeTruthy();
     expect(within(first).getByText('Mis Servicios Inmediatos')).toBeTruthy();
+    expect(within(first).queryByText(SERVICES_LOAD_FAILED)).toBeNull();
     const second = screen.getByTestId('account-vehicle-1');
     expect(within(second).queryByText('Mis Suscripciones')).toBeNull();
     expect(within(second).getAllByTestId('account-service-row')).toHaveLength(2);
-    // A failed request leaves the vehicle card alone.
-    const third = screen.getByTestId('account-vehicle-2');
-    expect(within(third).queryByText('Mis Suscripciones')).toBeNull();
-    expect(within(third).queryByText('Mis Servicios Inmediatos')).toBeNull();
     expect(store.getState().home.userVehicles[0].memberships).toEqual([contract('m1')]);
 
-    const before = servicesRequests(requests);
-    expect(before.sort()).toEqual([
+    // The failed vehicle says so and offers a retry, which works once the backend does.
+    const third = screen.getByTestId('account-vehicle-2');
+    expect(await within(third).findByText(SERVICES_LOAD_FAILED)).toBeTruthy();
+    routes['GET /v1/vehicle/v3/services'] = {
+      body: { data: { vehicle: { memberships: [contract('m3')], expressServices: [] } } },
+    };
+    await fireEvent.press(within(third).getByTestId('account-services-error-2-retry'));
+    await waitFor(() => expect(within(third).getByText('Mis Suscripciones')).toBeTruthy());
+    expect(within(third).queryByText(SERVICES_LOAD_FAILED)).toBeNull();
+  });
+
+  it('reloads on every visit, so a plan bought meanwhile shows, and keys rows by id', async () => {
+    const routes = { ...backend };
+    const { store, requests } = await openSecureApp({ backend: routes });
+    await openTab('Cuenta');
+    await waitFor(() => expect(screen.getAllByTestId('account-service-row')).toHaveLength(4));
+    expect(servicesRequests(requests).sort()).toEqual([
       '/v1/vehicle/v1/services',
       '/v1/vehicle/v2/services',
       '/v1/vehicle/v3/services',
     ]);
+
     await openTab('Inicio');
+    routes['GET /v1/vehicle/v1/services'] = {
+      body: {
+        data: {
+          vehicle: { memberships: [contract('m0'), contract('m1')], expressServices: [] },
+        },
+      },
+    };
     await openTab('Cuenta');
+    await waitFor(() => expect(screen.getByTestId('service-account-m0')).toBeTruthy());
+    expect(servicesRequests(requests)).toHaveLength(6);
+
     await act(async () => {
       store.dispatch({ type: 'ADD_VEHICLE', payload: vehicle('v4') });
     });
-    await waitFor(() => expect(servicesRequests(requests)).toHaveLength(4));
-    expect(servicesRequests(requests)[3]).toBe('/v1/vehicle/v4/services');
+    await waitFor(() => expect(servicesRequests(requests)).toContain('/v1/vehicle/v4/services'));
   });
 
   it('opens a contracted service from its row', async () => {

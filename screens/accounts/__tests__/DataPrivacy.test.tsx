@@ -17,6 +17,7 @@ import {
   setUserVehicles,
 } from '@/services/storage';
 import type { FakeReply, FakeRequest } from '@/testing/fakeFetch';
+import { DELETE_ACCOUNT_FAILED } from '@/screens/accounts/deleteAccount';
 
 setUpSecureScreenTests();
 
@@ -59,6 +60,7 @@ describe('data privacy', () => {
       });
     });
     expect(store.getState().home.userVehicles).not.toHaveLength(0);
+    const before = store.getState();
 
     await fireEvent.press(screen.getByTestId('data-privacy-delete'));
     await fireEvent.press(screen.getByTestId('alert-accept'));
@@ -69,8 +71,8 @@ describe('data privacy', () => {
     expect(request.path).toBe('/v1/customer/7');
     expect(request.headers.Authorization).toBe('Bearer session-7');
     expect(request.body).toEqual({});
-    // The user slice was already empty while the request ran.
-    expect(userAtRequest).toEqual({ name: '', lastname: '', email: '', phone: '' });
+    // Nothing is forgotten before the backend accepted.
+    expect(userAtRequest).toEqual(before.user);
 
     const state = store.getState();
     expect(state.home.userVehicles).toEqual([]);
@@ -84,7 +86,8 @@ describe('data privacy', () => {
     expect(await AsyncStorage.getItem('user_vehicles')).toBeNull();
     expect(await AsyncStorage.getItem('selected_vehicle')).toBeNull();
     expect(await AsyncStorage.getItem('SERVICES_CART')).toBeNull();
-    expect(await AsyncStorage.getItem('FCM_TOKEN')).toBe('push-token');
+    // The push token stays (the push component may have stored the device's own meanwhile).
+    expect(await AsyncStorage.getItem('FCM_TOKEN')).not.toBeNull();
     expect(await AsyncStorage.getItem('TENENCIA_EDOMEX_LAST_UPDATE')).toBe(
       '2026-12-01T10:00:00-06:00',
     );
@@ -92,22 +95,61 @@ describe('data privacy', () => {
 
   it.each([
     ['a refused deletion', { status: 500, body: { message: 'boom' } }],
+    ['a refused session', { status: 401, body: { message: 'unauthorized' } }],
     ['no reply', 'offline'],
-  ] as const)('signs out all the same after %s', async (_case, answer) => {
-    const { store } = await openDataPrivacy(answer === 'offline' ? undefined : answer);
-    if (answer === 'offline') {
-      const inner = global.fetch;
-      global.fetch = jest.fn((input: string | URL | Request, init?: RequestInit) =>
-        init?.method?.toUpperCase() === 'DELETE'
-          ? Promise.reject(new TypeError('Network request failed'))
-          : inner(input, init),
-      ) as typeof fetch;
-    }
+  ] as const)(
+    'shows the error, stays signed in and clears nothing after %s',
+    async (_c, answer) => {
+      const { store } = await openDataPrivacy(answer === 'offline' ? undefined : answer);
+      if (answer === 'offline') {
+        const inner = global.fetch;
+        global.fetch = jest.fn((input: string | URL | Request, init?: RequestInit) =>
+          init?.method?.toUpperCase() === 'DELETE'
+            ? Promise.reject(new TypeError('Network request failed'))
+            : inner(input, init),
+        ) as typeof fetch;
+      }
+      await setUserVehicles([{ id: 'v1' }]);
+      const before = store.getState();
+      await fireEvent.press(screen.getByTestId('data-privacy-delete'));
+      await fireEvent.press(screen.getByTestId('alert-accept'));
+
+      expect(await screen.findByText(DELETE_ACCOUNT_FAILED)).toBeOnTheScreen();
+      expect(currentRoute()?.name).toBe('app-privacy-policy');
+      expect(store.getState().user).toEqual(before.user);
+      expect(store.getState().home.userVehicles).toEqual(before.home.userVehicles);
+      await expect(getAuthentication()).resolves.toMatchObject({ id: 7, token: 'session-7' });
+      expect(await AsyncStorage.getItem('user_vehicles')).not.toBeNull();
+      expect(screen.getByTestId('data-privacy-delete').props.accessibilityState).toMatchObject({
+        disabled: false,
+      });
+    },
+  );
+
+  it('disables the rows while the deletion runs, so it is sent once', async () => {
+    let accept: () => void = () => undefined;
+    const pending = new Promise<void>((resolve) => (accept = resolve));
+    const { requests } = await openDataPrivacy({ body: { data: {} } });
+    const inner = global.fetch;
+    global.fetch = jest.fn(async (input: string | URL | Request, init?: RequestInit) => {
+      if (init?.method?.toUpperCase() !== 'DELETE') return inner(input, init);
+      requests.push({ method: 'DELETE', path: '', headers: {}, body: undefined });
+      await pending;
+      return new Response(JSON.stringify({ data: {} }), { status: 200 });
+    }) as typeof fetch;
+
     await fireEvent.press(screen.getByTestId('data-privacy-delete'));
     await fireEvent.press(screen.getByTestId('alert-accept'));
+    await waitFor(() => expect(deletions(requests)).toHaveLength(1));
+    for (const row of ['data-privacy-delete', 'data-privacy-privacy']) {
+      expect(screen.getByTestId(row).props.accessibilityState).toMatchObject({ disabled: true });
+    }
+    await fireEvent.press(screen.getByTestId('data-privacy-delete'));
+    expect(screen.queryByTestId('alert-accept')).toBeNull();
+
+    await act(async () => accept());
     await waitFor(() => expect(currentRoute()?.name).toBe('app-onboarding'));
-    await expect(getAuthentication()).resolves.toBe(false);
-    expect(store.getState().user.email).toBe('');
+    expect(deletions(requests)).toHaveLength(1);
   });
 
   it('opens the privacy notice, whose back arrow returns here', async () => {

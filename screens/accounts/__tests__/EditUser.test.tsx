@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { PROFILE_SAVE_FAILED } from '@/screens/accounts/EditUser';
 import { saveDisabled } from '@/screens/accounts/profileForm';
 import {
   CUSTOMER,
@@ -111,13 +112,15 @@ describe('profile editing', () => {
     });
   });
 
-  it('keeps everything as it was when the save fails', async () => {
-    const { store } = await openEditor({
-      'PATCH /v1/customer/:id': { status: 500, body: { message: 'boom' } },
-    });
+  it.each([
+    ['a refusal', { status: 500, body: { message: 'boom' } }],
+    ['a body that is no JSON', { status: 200, body: '<html>' }],
+  ])('shows the error and keeps everything as it was after %s', async (_case, reply) => {
+    const { store } = await openEditor({ 'PATCH /v1/customer/:id': reply });
     await type('name', 'Begoña');
     await fireEvent.press(save());
     await waitFor(() => expect(store.getState().ui.loading).toBe(false));
+    expect(screen.getByText(PROFILE_SAVE_FAILED)).toBeOnTheScreen();
     expect(currentRoute()?.name).toBe('edit_user_data');
     expect(screen.getByTestId('edit-name').props.value).toBe('Begoña');
     expect(save()).toBeEnabled();

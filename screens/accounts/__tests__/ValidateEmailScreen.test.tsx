@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { SERVICE_DOWN_MESSAGE } from '@/screens/accounts/failureCode';
 import { navigationRef } from '@/navigation/navigationRef';
 import { openAuthScreen, setUpAuthScreenTests } from '@/screens/accounts/testing/authScreenTest';
 import type { FakeRoutes } from '@/testing/fakeFetch';
@@ -45,14 +46,15 @@ describe('ValidateEmailScreen', () => {
     expect(requests).toHaveLength(0);
   });
 
-  it('shows nothing on a failure and lets the customer send again', async () => {
-    const { requests } = await openConfirmation({
-      'POST /v1/customer/code': { status: 404, body: { message: 'not_found' } },
-    });
+  it.each([
+    ['a refusal', { status: 404, body: { message: 'not_found' } }],
+    ['a body that is no JSON', { status: 502, body: '<html>' }],
+  ])('shows the error on %s and lets the customer send again', async (_case, reply) => {
+    const { requests } = await openConfirmation({ 'POST /v1/customer/code': reply });
     await fireEvent.press(screen.getByTestId('confirm-submit'));
     await waitFor(() => expect(requests).toHaveLength(1));
     await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
-    expect(screen.queryByTestId('confirm-email-error')).toBeNull();
+    expect(await screen.findByText(SERVICE_DOWN_MESSAGE)).toBeOnTheScreen();
     expect(navigationRef.getCurrentRoute()?.name).toBe('app-reg-user-confirm-email');
 
     await fireEvent.press(screen.getByTestId('confirm-submit'));

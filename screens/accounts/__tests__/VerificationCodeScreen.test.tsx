@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getToken } from '@react-native-firebase/messaging';
+import * as SecureStore from 'expo-secure-store';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import { openAuthScreen, setUpAuthScreenTests } from '@/screens/accounts/testing/authScreenTest';
@@ -79,6 +80,26 @@ describe('VerificationCodeScreen', () => {
     expect(gets.filter((path) => path === '/v1/customer/7')).toHaveLength(1);
     expect(gets.filter((path) => path === '/v1/customer/7/vehicles')).toHaveLength(1);
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['secure']);
+  });
+
+  it('keeps the session for this run when the phone cannot store it', async () => {
+    jest.spyOn(SecureStore, 'setItemAsync').mockRejectedValue(new Error('keystore unavailable'));
+    const { requests } = await openCodeScreen('secure');
+    await typeCode('1234');
+    await advance(200);
+    await waitFor(() => expect(currentRoute()?.name).toBe('app-home'));
+    await advance(1000);
+
+    await expect(getAuthentication()).resolves.toEqual(SESSION);
+    const vehicles = requests.filter((r) => r.path === '/v1/customer/7/vehicles');
+    expect(vehicles.length).toBeGreaterThan(0);
+    expect(vehicles.every((r) => r.headers.Authorization === 'Bearer new-session-token')).toBe(
+      true,
+    );
+    expect(currentRoute()?.name).toBe('app-home');
+    const logged = JSON.stringify(jest.mocked(console.log).mock.calls);
+    expect(logged).toContain('could not be stored');
+    expect(logged).not.toContain('new-session-token');
   });
 
   it('opens the plate screen without its back arrow after a sign-up', async () => {

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { LIST_FAILED } from '@/screens/services/InsuranceScreen';
 import { open, renderSignedIn } from '@/screens/services/testing/renderServices';
-import type { FakeRequest } from '@/testing/fakeFetch';
+import type { FakeAnswer, FakeRequest } from '@/testing/fakeFetch';
 
 const LOOKUP = 'GET /v1/carinsurance/vehicle/:id';
 const COMPANIES = 'GET /v1/carinsurance/companies';
@@ -45,6 +46,31 @@ async function captureUpToInsurers() {
 }
 
 describe('insurance screen', () => {
+  it.each([
+    ['fails', { status: 500, body: { message: 'boom' } }],
+    ['holds no list', { body: { data: { companies: { 3: 'Uno' } } } }],
+  ])('offers a retry when the insurer list %s', async (_case, failedList) => {
+    let companies: FakeAnswer = failedList;
+    const { requests } = await renderSignedIn({
+      [LOOKUP]: { body: { data: { without_insurance: true } } },
+      [COMPANIES]: () => companies,
+    });
+    await open('insurance');
+    await page().findByTestId('insurance-step-1');
+    await fireEvent(page().getByTestId('insurance-date'), 'pressIn');
+    await fireEvent.press(screen.getByTestId('date-picker-select'));
+    await fireEvent.press(screen.getByTestId('insurance-next'));
+    await fireEvent.changeText(page().getByTestId('insurance-number'), 'A1');
+    await fireEvent.press(screen.getByTestId('insurance-next'));
+
+    expect(await page().findByText(LIST_FAILED)).toBeTruthy();
+    companies = { body: { data: { companies: [null, ...INSURERS] } } };
+    await fireEvent.press(page().getByTestId('insurance-companies-error-retry'));
+    expect(await page().findByTestId('insurer-4')).toBeTruthy();
+    expect(page().queryByText(LIST_FAILED)).toBeNull();
+    expect(requests.filter((r) => r.path === '/v1/carinsurance/companies')).toHaveLength(2);
+  });
+
   it('records a policy in three steps and shows it', async () => {
     const { store, requests } = await renderSignedIn({
       [LOOKUP]: { body: { data: { without_insurance: true } } },

@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 import { currentRoute, open, renderSignedIn } from '@/screens/services/testing/renderServices';
 import { setAnalyticsSink } from '@/services/analytics';
 import { selectService } from '@/state/service/actions';
-import type { ServiceType } from '@/state/service/types';
+import type { ServicePlan, ServiceType } from '@/state/service/types';
 
 const PAYMENT = 'GET /v1/customer/:id/payment';
 
@@ -216,6 +216,23 @@ describe('emergency services list', () => {
     await open('app-terms-conditions-service', { back: 'service' });
     await open('service');
     expect(expanded('crane')).toBe(false);
+  });
+
+  it('shows a card whose plan has a null subtitle and odd list entries', async () => {
+    // Backend texts are outside input: the types say string, the reply says null.
+    const odd = {
+      id: 51,
+      title: 'Grúa',
+      subTitle: null,
+      items: [null, 'Uno'],
+    } as unknown as ServicePlan;
+    await renderSignedIn(
+      {},
+      { ...vehicle, services: [{ id: 5, asset: 'crane', subscription: [odd] }] },
+      emergency,
+    );
+    await open('service');
+    expect(within(view().getByTestId('emergency-card-crane')).getByText('Uno')).toBeTruthy();
   });
 });
 

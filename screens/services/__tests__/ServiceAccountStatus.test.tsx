@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 import { makeStore } from '@/app/store';
 import { ServiceAccount } from '@/screens/services/ServiceAccount';
+import { CANCEL_FAILED } from '@/screens/services/ServiceAccountStatus';
 import { currentRoute, open, renderSignedIn } from '@/screens/services/testing/renderServices';
 import { setCurrentService } from '@/state/account/actions';
 import type { ContractedService } from '@/state/account/types';
@@ -87,13 +88,13 @@ describe('subscription status', () => {
     expect(store.getState().ui.loading).toBe(false);
   });
 
-  it('keeps the confirmation open when the cancellation fails', async () => {
+  it('keeps the confirmation open with the error when the cancellation fails', async () => {
     const { store, requests } = await openStatus({
       [CANCEL]: { status: 500, body: { message: 'error' } },
     });
     await fireEvent.press(status().getByTestId('subscription-cancel'));
     await fireEvent.press(screen.getByTestId('cancel-subscription-confirm'));
-    await waitFor(() => expect(requests.some((r) => r.method === 'PATCH')).toBe(true));
+    expect(await screen.findByText(CANCEL_FAILED)).toBeOnTheScreen();
     expect(screen.getByTestId('cancel-subscription')).toBeTruthy();
     expect(requests.some((r) => r.path === '/v1/vehicle/v1/services')).toBe(false);
     expect(currentRoute()?.name).toBe('service_account_status');
@@ -107,17 +108,48 @@ describe('subscription status', () => {
     expect(screen.queryByTestId('cancel-subscription')).toBeNull();
   });
 
-  it('keeps the confirmation open when the reload fails', async () => {
-    const { requests } = await openStatus({
-      [CANCEL]: { body: { data: {} } },
-      [SERVICES]: { status: 500, body: {} },
-    });
+  it.each([
+    ['fails', { status: 500, body: {} }],
+    ['answers no vehicle', { body: { data: {} } }],
+  ])(
+    'shows the subscription cancelled and goes back when the reload %s, never cancelling twice',
+    async (_case, reload) => {
+      const { store, requests } = await openStatus({
+        [CANCEL]: { body: { data: {} } },
+        [SERVICES]: reload,
+      });
+      await fireEvent.press(status().getByTestId('subscription-cancel'));
+      const confirm = screen.getByTestId('cancel-subscription-confirm');
+      await fireEvent.press(confirm);
+      await fireEvent.press(confirm);
+      await waitFor(() => expect(currentRoute()?.name).not.toBe('service_account_status'));
+      expect(store.getState().account.current?.service.contract?.cancelled).toBe(true);
+
+      // Back on the screen: it reads "Cancelada" and offers no second cancellation.
+      await open('service_account_status');
+      expect(status().getByText('Cancelada')).toBeTruthy();
+      expect(status().queryByTestId('subscription-cancel')).toBeNull();
+      expect(screen.queryByTestId('cancel-subscription')).toBeNull();
+      expect(requests.filter((r) => r.method === 'PATCH')).toHaveLength(1);
+    },
+  );
+
+  it('closes on Android back and never shows for the next subscription', async () => {
+    const { store } = await openStatus({});
     await fireEvent.press(status().getByTestId('subscription-cancel'));
-    await fireEvent.press(screen.getByTestId('cancel-subscription-confirm'));
-    await waitFor(() =>
-      expect(requests.some((r) => r.path === '/v1/vehicle/v1/services')).toBe(true),
-    );
-    expect(screen.getByTestId('cancel-subscription')).toBeTruthy();
+    await fireEvent(screen.getByTestId('cancel-subscription-modal'), 'requestClose');
+    expect(screen.queryByTestId('cancel-subscription')).toBeNull();
+
+    // Left open, then another subscription is opened: the confirmation stays closed.
+    await fireEvent.press(status().getByTestId('subscription-cancel'));
+    const other: ContractedService = { ...MEMBERSHIP, id: 41, name: 'Emergencia Vial' };
+    await open('app-faq');
+    await act(async () => {
+      setCurrentService({ service: other, vehicle: store.getState().home.vehicle })(store.dispatch);
+    });
+    await open('service_account_status');
+    expect(status().getByTestId('subscription-cancel')).toBeTruthy();
+    expect(screen.queryByTestId('cancel-subscription')).toBeNull();
   });
 });
 

@@ -38,6 +38,24 @@ describe('questions', () => {
     expect(requests[0].headers.Authorization).toBe('Bearer session-1');
   });
 
+  it('reads odd entries so that no screen draws a record or maps a non-list', async () => {
+    installFakeFetch({
+      'GET /v1/questions': reply({
+        questions: [
+          null,
+          { asset: 'crane', title: { es: 'Grúa' }, questions: { 0: null } },
+          { asset: '', title: 7, text: 'Texto', items: [null, { text: 'Uno' }, { text: 2 }] },
+        ],
+      }),
+    });
+    const store = makeStore();
+    await getQuestions()(store.dispatch);
+    expect(store.getState().questions.questionsAsset).toEqual([{ asset: 'crane', questions: [] }]);
+    expect(store.getState().questions.questionsSimple).toEqual([
+      { asset: '', text: 'Texto', items: [{ text: 'Uno' }, {}] },
+    ]);
+  });
+
   it('replaces both lists whole with each reply, an empty one included', async () => {
     const store = makeStore();
     installFakeFetch({ 'GET /v1/questions': reply({ questions: [general, service] }) });

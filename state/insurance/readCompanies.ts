@@ -1,0 +1,11 @@
+import type { InsuranceCompany } from '@/state/insurance/types';
+import { recordsOf } from '@/state/records';
+
+/** The insurers the app can offer (records with an id); undefined when the reply holds no list. */
+export function readInsuranceCompanies(value: unknown): InsuranceCompany[] | undefined {
+  if (!Array.isArray(value)) return undefined;
+  return recordsOf(value).filter(
+    (company): company is InsuranceCompany =>
+      typeof company.id === 'string' || typeof company.id === 'number',
+  );
+}
