@@ -2,14 +2,14 @@ import { createServer } from 'node:http';
 import type { IncomingMessage, Server, ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { fail } from '@/e2e/fake-backend/http';
+import { fail, isRecord } from '@/e2e/fake-backend/http';
 import type { FakeReply, FakeRequest } from '@/e2e/fake-backend/http';
 import { findRoute, pathMatches } from '@/e2e/fake-backend/router';
 import type { Route } from '@/e2e/fake-backend/router';
 import { CONTROL_PREFIX, resetState } from '@/e2e/fake-backend/routes/control';
 import { routes as defaultRoutes } from '@/e2e/fake-backend/routes';
 import { seededState } from '@/e2e/fake-backend/state';
-import type { BackendState, Fault, RecordedRequest } from '@/e2e/fake-backend/state';
+import type { BackendState, Fault, FaultShape, RecordedRequest } from '@/e2e/fake-backend/state';
 
 export const DEFAULT_PORT = 4010;
 export const DEFAULT_HOST = '127.0.0.1';
@@ -19,7 +19,8 @@ const MAX_BODY_BYTES = 1024 * 1024;
 const CORS_HEADERS: Record<string, string> = {
   'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
   // The card processor's client also sends its own agent header.
-  'Access-Control-Allow-Headers': 'Content-Type, Version, Authorization, Conekta-Client-User-Agent',
+  'Access-Control-Allow-Headers':
+    'Content-Type, Version, Authorization, Conekta-Client-User-Agent, X-E2E-Run',
   'Access-Control-Max-Age': '600',
 };
 
@@ -66,11 +67,17 @@ function parseBody(raw: string): unknown {
 }
 
 /** Takes the first matching fault, counting down its `times`. */
-function takeFault(state: BackendState, method: string, path: string): Fault | undefined {
+function takeFault(
+  state: BackendState,
+  method: string,
+  path: string,
+  run: string | undefined,
+): Fault | undefined {
   const fault = state.faults.find(
     (candidate) =>
       (candidate.method ? candidate.method === method : method !== 'OPTIONS') &&
       pathMatches(candidate.path, path) &&
+      (candidate.run === undefined || candidate.run === run) &&
       (candidate.times === undefined || candidate.times > 0),
   );
   if (fault?.times !== undefined) fault.times -= 1;
@@ -87,6 +94,24 @@ function send(response: ServerResponse, reply: FakeReply, origin: string | undef
     ...reply.headers,
   });
   response.end(text);
+}
+
+const nulled = (value: unknown): unknown =>
+  isRecord(value) ? Object.fromEntries(Object.keys(value).map((key) => [key, null])) : null;
+
+/** The reply with its `data` reshaped as the fault asks; failures pass unchanged. */
+function reshape(reply: FakeReply, shape: FaultShape): FakeReply {
+  if (!isRecord(reply.body) || !('data' in reply.body)) return reply;
+  const { data } = reply.body;
+  const changed =
+    shape === 'nullFields'
+      ? Array.isArray(data)
+        ? data.map(nulled)
+        : nulled(data)
+      : Array.isArray(data)
+        ? (data[0] ?? {})
+        : [data];
+  return { ...reply, body: { ...reply.body, data: changed } };
 }
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -129,7 +154,9 @@ export function startFakeBackend(options: FakeBackendOptions = {}): Promise<Fake
       return;
     }
 
-    const fault = isControl ? undefined : takeFault(state, method, path);
+    const run =
+      typeof incoming.headers['x-e2e-run'] === 'string' ? incoming.headers['x-e2e-run'] : undefined;
+    const fault = isControl ? undefined : takeFault(state, method, path, run);
     if (fault?.delayMs) await sleep(fault.delayMs);
     if (fault?.drop) {
       response.socket?.destroy();
@@ -146,7 +173,7 @@ export function startFakeBackend(options: FakeBackendOptions = {}): Promise<Fake
       return;
     }
     const reply = await found.route.handler({ ...request, params: found.params }, state);
-    send(response, reply, origin);
+    send(response, fault?.shape ? reshape(reply, fault.shape) : reply, origin);
   }
 
   const server: Server = createServer((incoming, response) => {

@@ -32,7 +32,13 @@ export type Fault = {
   drop?: boolean;
   /** How many matching requests it applies to; unlimited when absent. */
   times?: number;
+  /** Answer the route's own reply reshaped: every field of its data null, or a list where a record was and back. */
+  shape?: FaultShape;
+  /** Only for requests that carry this "X-E2E-Run" header: tests running side by side keep their faults apart. */
+  run?: string;
 };
+
+export type FaultShape = 'nullFields' | 'flip';
 
 export type BackendState = {
   customers: CustomerRecord[];

@@ -28,6 +28,8 @@ export type OpenAppOptions = {
   account?: Record<string, unknown>;
   /** Path to open, "/" by default. */
   path?: string;
+  /** Extra headers on every request of the page (a run id that scopes the fake backend's faults). */
+  headers?: Record<string, string>;
 };
 
 const LOCAL_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
@@ -47,6 +49,7 @@ export async function openApp(stack: E2EStack, options: OpenAppOptions = {}): Pr
     locale: 'es-MX',
     timezoneId: 'America/Mexico_City',
   });
+  if (options.headers) await context.setExtraHTTPHeaders(options.headers);
   const blocked: string[] = [];
   await context.route('**/*', (route) => {
     const url = route.request().url();

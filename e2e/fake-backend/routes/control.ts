@@ -24,6 +24,8 @@ function toFault(value: unknown): Fault | undefined {
     raw: typeof value.raw === 'string' ? value.raw : undefined,
     drop: value.drop === true,
     times: number('times'),
+    shape: value.shape === 'nullFields' || value.shape === 'flip' ? value.shape : undefined,
+    run: typeof value.run === 'string' ? value.run : undefined,
   };
 }
 
