@@ -1,19 +1,18 @@
 import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { RENDER_CASES, renderCost } from '@/e2e/bench/renders';
 import type { RenderCost } from '@/e2e/bench/renders';
 import { ROADS, walkRoad } from '@/e2e/bench/roads';
-import { FLOOR_DIST_DIR, startBenchStack } from '@/e2e/bench/stack';
+import { appDistDir, FLOOR_DIST_DIR, startBenchStack } from '@/e2e/bench/stack';
 import type { BenchStack } from '@/e2e/bench/stack';
 import { codeToHome, firstScreen } from '@/e2e/bench/startup';
 import type { FirstScreen, Side } from '@/e2e/bench/startup';
-import { DIST_DIR } from '@/e2e/support/stack';
 
 /**
- * `node --import tsx e2e/bench/run.ts [--rounds N] [--render-rounds N]`: measures the current
- * web export against the floor export, side by side, and prints medians and ratios. It
+ * `node --import tsx e2e/bench/run.ts [--rounds N] [--render-rounds N] [--app-dist DIR]`:
+ * measures the app's web export (dist/ by default) against the floor export, side by side, and prints medians and ratios. It
  * reports figures only; it never fails on a time.
  */
 const option = (name: string, fallback: number) => {
@@ -105,7 +104,7 @@ async function main() {
       `Ruvo benchmark, ${new Date().toISOString().slice(0, 16)}Z, headless Chromium ${version}`,
     );
     print(
-      `app: dist/ against floor: bench/floor (same libraries and Metro config, one trivial screen)`,
+      `app: ${relative(process.cwd(), appDistDir())} against floor: bench/floor (same libraries and Metro config, one trivial screen)`,
     );
     print(`${ROUNDS} rounds side by side (renders ${RENDER_ROUNDS}); medians; ratio = app / floor`);
     print();
@@ -119,7 +118,7 @@ async function main() {
     print();
     const appStart = median(screens('app', 1).map((r) => r.jsGzipBytes));
     const floorStart = median(screens('floor', 1).map((r) => r.jsGzipBytes));
-    const appAll = exportScriptBytes(DIST_DIR);
+    const appAll = exportScriptBytes(appDistDir());
     const floorAll = exportScriptBytes(FLOOR_DIST_DIR);
     print(row(['JavaScript, gzip', 'app', 'floor', 'ratio'], w));
     print(

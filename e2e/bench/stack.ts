@@ -30,8 +30,14 @@ export type BenchStack = {
   close(): Promise<void>;
 };
 
+/** The app's export: dist/, or the folder given with --app-dist. */
+export function appDistDir(): string {
+  const index = process.argv.indexOf('--app-dist');
+  return index >= 0 && process.argv[index + 1] ? process.argv[index + 1] : DIST_DIR;
+}
+
 export async function startBenchStack(): Promise<BenchStack> {
-  for (const dir of [DIST_DIR, FLOOR_DIST_DIR]) {
+  for (const dir of [appDistDir(), FLOOR_DIST_DIR]) {
     if (!existsSync(join(dir, 'index.html'))) {
       throw new Error(`No web export in ${dir}: run "npm run bench" without --no-export.`);
     }
@@ -40,7 +46,7 @@ export async function startBenchStack(): Promise<BenchStack> {
   if (!executablePath) throw new Error('Chromium not found: set CHROMIUM_PATH.');
   const { variants, routes } = variantRoutes();
   const backend = await startFakeBackend({ port: localBuild.backendPort, routes });
-  const app = await serveDist(DIST_DIR);
+  const app = await serveDist(appDistDir());
   const floor = await serveDist(FLOOR_DIST_DIR);
   const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_FLAGS });
   return {
