@@ -5,6 +5,7 @@ import { App } from '@/app/App';
 import { makeStore } from '@/app/store';
 import { navigationRef } from '@/navigation/navigationRef';
 import * as registry from '@/navigation/screens';
+import * as webRegistry from '@/navigation/screens.web';
 import { clearAuthentication, setAuthentication } from '@/services/storage';
 import { installFakeFetch } from '@/testing/fakeFetch';
 
@@ -43,6 +44,10 @@ describe('lazy screens', () => {
     // The second visit draws at once, from the module already loaded.
     expect(screen.getByText('resumen de alertas')).toBeTruthy();
     expect(mockEvaluations.summary).toBe(1);
+  });
+
+  it('the web build names the same screens', () => {
+    expect(Object.keys(webRegistry).sort()).toEqual(Object.keys(registry).sort());
   });
 
   it('a signed-out start loads neither the signed-in area nor the home; a sign-in does', async () => {
