@@ -4,16 +4,19 @@
  * other screen's module is imported, as a chunk of its own, when the screen is first drawn
  * (phones and tests require them: screens.ts). Both files name the same screens.
  */
+import { createElement, useEffect } from 'react';
+
 import { importedScreen } from '@/navigation/lazyScreen';
+import { SecureNavigator } from '@/navigation/lazySecureNavigator.web';
 import { LoadingScreen } from '@/navigation/overlays/LoadingScreen';
 import { UpdateScreen } from '@/navigation/overlays/UpdateScreen';
+import { VerificationCodeScreen as CodeScreen } from '@/screens/accounts/VerificationCodeScreen';
 
 export { LoadingScreen, UpdateScreen };
 export { OnBoardingScreen } from '@/screens/accounts/OnBoardingScreen';
 export { SignInScreen } from '@/screens/accounts/SignInScreen';
 export { SignUpScreen } from '@/screens/accounts/SignUpScreen';
 export { ValidateEmailScreen } from '@/screens/accounts/ValidateEmailScreen';
-export { VerificationCodeScreen } from '@/screens/accounts/VerificationCodeScreen';
 
 export const Home = importedScreen(() => import('@/screens/vehicles/Home').then((m) => m.Home));
 export const WebViewRuvo = importedScreen(() =>
@@ -126,3 +129,12 @@ export const UpdateHologramVehicleScreen = importedScreen(() =>
 export const UpdateVehicleScreen = importedScreen(() =>
   import('@/screens/vehicles/registration/UpdateVehicleScreen').then((m) => m.UpdateVehicleScreen),
 );
+
+/** While the code is typed, the chunks of the signed-in area and the home are fetched. */
+export function VerificationCodeScreen() {
+  useEffect(() => {
+    SecureNavigator.preload();
+    Home.preload();
+  }, []);
+  return createElement(CodeScreen);
+}
