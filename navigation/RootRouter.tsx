@@ -10,7 +10,7 @@ import { coveredFromAccessibility } from '@/components/coveredFromAccessibility'
 import { AuthNavigator } from '@/navigation/AuthNavigator';
 import { NavigatorLoad } from '@/navigation/NavigatorLoad';
 import { LoadingScreen, OnBoardingScreen, UpdateScreen } from '@/navigation/screens';
-import { SecureNavigator } from '@/navigation/SecureNavigator';
+import { SecureNavigator } from '@/navigation/lazySecureNavigator';
 import type { RootStackParamList } from '@/navigation/types';
 import { useDinamicLink } from '@/navigation/useDinamicLink';
 
