@@ -30,9 +30,11 @@ import { useStack } from '@/e2e/support/useStack';
 const [, motorcycle] = DEMO_VEHICLES;
 const customer = `/v1/customer/${DEMO_CUSTOMER.id}`;
 
-/** Longer than the app's request time-out, so a hanging route is given up on by the app. */
-const HANG_MS = 45_000;
-const OVERLAY_GONE_MS = 40_000;
+/** The app's request time-out; a road whose calls name a longer one says so. */
+const REQUEST_TIMEOUT_MS = 30_000;
+/** A hanging route answers only well after the app has given up on it. */
+const HANG_PAST_TIMEOUT_MS = 15_000;
+const OVERLAY_GRACE_MS = 10_000;
 const STEP_MS = 8_000;
 const SETTLE_MS = 3_000;
 const PARALLEL_RUNS = 8;
@@ -54,7 +56,7 @@ const FAULTS: Record<FaultKind, Omit<Fault, 'path'>> = {
   'null fields': { shape: 'nullFields' },
   'flipped shape': { shape: 'flip' },
   'not JSON': { status: 200, raw: '<html>Bad gateway</html>' },
-  'no answer': { delayMs: HANG_MS },
+  'no answer': {},
   dropped: { drop: true },
 };
 
@@ -63,6 +65,8 @@ type Road = {
   start: OpenAppOptions;
   /** Routes the fault applies to. */
   routes: string[];
+  /** The time-out of the road's calls, when longer than the app's usual one. */
+  requestTimeoutMs?: number;
   /** Whether the fault is in place from the start or only for `act`. */
   faultFrom: 'start' | 'act';
   /** Brings the app to where the road begins (the backend behaves). */
@@ -148,6 +152,8 @@ const ROADS: Road[] = [
     name: 'registration',
     start: signedIn(),
     routes: [`${customer}/vehicle/search`, `${customer}/vehicle/manualsearch`, '/v1/brand'],
+    // The plate search waits a minute for the registry.
+    requestTimeoutMs: 60_000,
     faultFrom: 'act',
     prepare: async (page) => {
       await waitForHome(page);
@@ -266,7 +272,9 @@ void describe('fault matrix', () => {
 
     async function runOne(road: Road, fault: FaultKind, run: string): Promise<Outcome> {
       const problems: string[] = [];
-      const faults = road.routes.map((path) => ({ ...FAULTS[fault], path, run }));
+      const timeout = road.requestTimeoutMs ?? REQUEST_TIMEOUT_MS;
+      const delayMs = fault === 'no answer' ? timeout + HANG_PAST_TIMEOUT_MS : undefined;
+      const faults = road.routes.map((path) => ({ ...FAULTS[fault], delayMs, path, run }));
       const app = await openApp(stack, { ...road.start, headers: { 'X-E2E-Run': run } });
       const { page, errors } = app;
       const inject = () => faults.forEach((item) => stack.backend.addFault(item));
@@ -282,7 +290,7 @@ void describe('fault matrix', () => {
         await page.waitForTimeout(SETTLE_MS);
         await page
           .getByTestId('loading-overlay')
-          .waitFor({ state: 'detached', timeout: OVERLAY_GONE_MS })
+          .waitFor({ state: 'detached', timeout: timeout + OVERLAY_GRACE_MS })
           .catch(() => problems.push('loading overlay still up'));
         if (!(await hasText(page))) problems.push('screen without text');
         if (!(await canGoOn(page))) problems.push('no way on');
