@@ -186,7 +186,7 @@ export function ShoppingBagScreen() {
               />
             </View>
           ) : null}
-          {hasCards && payable ? (
+          {payable && (hasCards || free) ? (
             <CheckItem
               value={terms}
               onChange={setTerms}
@@ -197,7 +197,7 @@ export function ShoppingBagScreen() {
             />
           ) : null}
         </ScrollView>
-        {hasCards && payable ? (
+        {payable && (hasCards || free) ? (
           <FooterButtons
             buttons={[
               {

@@ -177,6 +177,18 @@ describe('shopping bag', () => {
     expect(payment?.body).toEqual({ idsservices: [{ idService: 7, id: 70 }], idcupon: 'c100' });
   });
 
+  it('pays a free bag by the coupon alone also for a customer without cards', async () => {
+    const { store, requests } = await renderPayments({ [COUPON_PAY]: PAID }, { cards: [] });
+    await open('shoppingBag');
+    await act(async () =>
+      setCoupon({ id: 'c100', type_discount: 'percentage', percentage: 100 })(store.dispatch),
+    );
+    await fireEvent.press(bag().getByTestId('bag-terms'));
+    await fireEvent.press(bag().getByTestId('bag-pay'));
+    await screen.findByText('Pago confirmado');
+    expect(requests.filter((r) => r.path.endsWith('/payment/coupon'))).toHaveLength(1);
+  });
+
   it('offers PayPal without cards but neither terms nor button', async () => {
     await renderPayments({}, { cards: [] });
     await open('shoppingBag');
