@@ -185,7 +185,7 @@ void describe('fake backend', () => {
     assert.match(response.headers.get('access-control-allow-methods') ?? '', /PATCH/);
     assert.equal(
       response.headers.get('access-control-allow-headers'),
-      'Content-Type, Version, Authorization, Conekta-Client-User-Agent',
+      'Content-Type, Version, Authorization, Conekta-Client-User-Agent, X-E2E-Run',
     );
   });
 });
