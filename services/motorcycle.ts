@@ -1,5 +1,5 @@
 import { apiPath } from '@/services/apiPath';
-import type { BrandReply, ModelReply } from '@/services/registration';
+import type { BrandReply, ModelReply } from '@/services/brand';
 import { service } from '@/services/request';
 import type { VehicleImage } from '@/state/vehicle/types';
 

@@ -10,6 +10,8 @@ export type Customer = {
   [field: string]: unknown;
 };
 
+export type CustomerId = Customer['id'];
+
 /** Failure body of the backend envelope. */
 export type BackendFailure = {
   message?: string;

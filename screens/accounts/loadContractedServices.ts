@@ -1,4 +1,4 @@
-import { getServices } from '@/services/vehicleRecords';
+import { getServices } from '@/services/service';
 import { updateUserVehicle } from '@/state/home/actions';
 import type { Vehicle } from '@/state/home/types';
 import { isRecord } from '@/state/records';

@@ -1,4 +1,5 @@
-import { getQuestionsService, getTermConditionService } from '@/services/questions';
+import { getQuestionsService } from '@/services/questions';
+import { getTermConditionService } from '@/services/termCondition';
 import {
   CLEAN_QUESTIONS,
   GET_QUESTIONS,
