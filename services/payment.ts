@@ -1,4 +1,5 @@
 import { apiPath } from '@/services/apiPath';
+import { isRecord } from '@/services/records';
 import { isGiven, service, withStoredCustomer } from '@/services/request';
 import type {
   AddPaymentSourceRequest,
@@ -14,10 +15,7 @@ export const PAY_TIMEOUT_MS = 30_000;
 
 /** Only the backend's own confirmation counts as paid: a record with `paid` true. */
 export const isPaymentConfirmed = (reply: unknown): boolean =>
-  reply !== null &&
-  typeof reply === 'object' &&
-  !Array.isArray(reply) &&
-  (reply as { paid?: unknown }).paid === true;
+  isRecord(reply) && reply.paid === true;
 
 /** `idcupon` is left out, never sent as null, when no coupon applies. */
 function paymentBody(idsservices: PaymentServiceRef[], couponId: Id): PayCardRequest {

@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import { config, ownStorePage } from '@/app/config';
 import { hasDotSegment } from '@/services/apiPath';
+import { isRecord } from '@/services/records';
 import { getAuthentication } from '@/services/storage';
 import type { BackendFailure, Customer, CustomerId } from '@/services/types';
 
@@ -43,10 +44,6 @@ export function requestFailureKind(error: unknown): RequestFailureKind {
 /** The "Version" header: compact JSON, slashes of the address left unescaped. */
 export function versionHeader(os: string = Platform.OS): string {
   return JSON.stringify({ version: 1, storeUrl: ownStorePage(os) });
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 /** Only the code and title of a failure go to the log: bodies can hold payment replies. */

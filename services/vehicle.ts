@@ -3,7 +3,7 @@ import { service, withStoredCustomer } from '@/services/request';
 import type { CustomerId } from '@/services/types';
 import { readVehicleList } from '@/state/home/readVehicles';
 import type { Vehicle } from '@/state/home/types';
-import { isRecord } from '@/state/records';
+import { isRecord } from '@/services/records';
 import type { VehicleCreateRequest, VehicleImage, VerificationData } from '@/state/vehicle/types';
 
 /** The customer's vehicles: the calls under `/v1/customer/:id/vehicle(s)`. */

@@ -1,5 +1,5 @@
 import type { Vehicle } from '@/state/home/types';
-import { isRecord, recordsOf } from '@/state/records';
+import { isRecord, recordsOf } from '@/services/records';
 import type { ServiceType } from '@/state/service/types';
 
 /**

@@ -10,7 +10,7 @@ import {
   type FaqQuestion,
 } from '@/state/questions/types';
 import { readFaqEntries } from '@/state/questions/readFaq';
-import { isRecord } from '@/state/records';
+import { isRecord } from '@/services/records';
 import type { AppDispatch } from '@/state/types';
 
 /** Fetches the FAQ; a failed or unreadable reply keeps what the slice holds. */

@@ -1,5 +1,5 @@
 import type { FaqEntry, FaqLine, FaqQuestion } from '@/state/questions/types';
-import { recordsOf, type Fields } from '@/state/records';
+import { recordsOf, type Fields } from '@/services/records';
 
 const TEXT_FIELDS = ['title', 'text', 'date', 'asset', 'bottom', 'description', 'icon'] as const;
 

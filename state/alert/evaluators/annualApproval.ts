@@ -1,7 +1,7 @@
 import { identities } from '@/state/alert/evaluators/identities';
+import { isRecord } from '@/services/records';
 import {
   fieldsOf,
-  isRecord,
   numberOf,
   optionalText,
   UnreadableAlertData,

@@ -1,7 +1,8 @@
 import dayjs from 'dayjs';
 
 import { identities } from '@/state/alert/evaluators/identities';
-import { isRecord, optionalText, UnreadableAlertData } from '@/state/alert/evaluators/read';
+import { isRecord } from '@/services/records';
+import { optionalText, UnreadableAlertData } from '@/state/alert/evaluators/read';
 import { cdmxCartaxes, edomexCartaxes } from '@/state/alert/evaluators/taxRows';
 import type { AlertCard, TaxYear } from '@/state/alert/types';
 import type { Vehicle } from '@/state/home/types';

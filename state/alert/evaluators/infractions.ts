@@ -1,5 +1,6 @@
 import { identities } from '@/state/alert/evaluators/identities';
-import { countLine, fieldsOf, hasNoKeys, isRecord, listOf } from '@/state/alert/evaluators/read';
+import { isRecord } from '@/services/records';
+import { countLine, fieldsOf, hasNoKeys, listOf } from '@/state/alert/evaluators/read';
 import type { AlertCard, EdomexInfraction, Infraction } from '@/state/alert/types';
 import type { Vehicle } from '@/state/home/types';
 

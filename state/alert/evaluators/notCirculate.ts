@@ -2,12 +2,10 @@ import dayjs from 'dayjs';
 
 import { toOrdinalNumber } from '@/components/format';
 import { hologramCounter, identities } from '@/state/alert/evaluators/identities';
+import { type Fields, recordsOf } from '@/services/records';
 import {
-  type Fields,
   fieldsOf,
   hasNoKeys,
-  isRecord,
-  listOf,
   numberOf,
   optionalText,
   textOf,
@@ -28,9 +26,6 @@ function ruleVerdict(rule: Fields | undefined, day: number): boolean {
   if (!Array.isArray(days)) throw new UnreadableAlertData('no_circula');
   return !days.some((entry) => numberOf(entry) === day);
 }
-
-/** The list's rule records; null and other stray entries are left out. */
-const recordsOf = (value: unknown): Fields[] => listOf(value).filter(isRecord);
 
 /** "Primer y tercer sábado de cada mes" → "1er y 3er sábado". */
 export function weekendDescription(description: string): string {

@@ -1,8 +1,8 @@
 import { identities } from '@/state/alert/evaluators/identities';
+import { isRecord } from '@/services/records';
 import {
   fieldsOf,
   hasNoKeys,
-  isRecord,
   numberOf,
   optionalText,
   UnreadableAlertData,

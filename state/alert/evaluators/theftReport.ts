@@ -1,5 +1,6 @@
 import { identities, THEFT_LEGAL_TEXT } from '@/state/alert/evaluators/identities';
-import { fieldsOf, hasNoKeys, isRecord } from '@/state/alert/evaluators/read';
+import { isRecord } from '@/services/records';
+import { fieldsOf, hasNoKeys } from '@/state/alert/evaluators/read';
 import type { AlertCard, TheftReportEntry } from '@/state/alert/types';
 import type { Vehicle } from '@/state/home/types';
 
