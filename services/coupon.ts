@@ -1,7 +1,7 @@
 import { apiPath } from '@/services/apiPath';
 import { isGiven, service } from '@/services/request';
 import type { CustomerId } from '@/services/types';
-import type { Coupon, CouponValidationRequest } from '@/state/payment/types';
+import type { Coupon, CouponValidationRequest } from '@/services/types';
 
 /** "." and ".." would collapse the path segment they fill; such a code is never sent. */
 export const isUsableCode = (code: string) => code !== '' && !/^\.+$/.test(code);

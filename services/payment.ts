@@ -6,7 +6,7 @@ import type {
   PayCardRequest,
   PayPaypalRequest,
   PaymentServiceRef,
-} from '@/state/payment/types';
+} from '@/services/types';
 
 type Id = string | number | null | undefined;
 

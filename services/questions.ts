@@ -1,5 +1,5 @@
 import { service } from '@/services/request';
-import type { FaqEntry } from '@/state/questions/types';
+import type { FaqEntry } from '@/services/types';
 
 export type QuestionsReply = { questions?: FaqEntry[] };
 

@@ -1,10 +1,10 @@
 import { apiPath } from '@/services/apiPath';
 import { service, withStoredCustomer } from '@/services/request';
 import type { CustomerId } from '@/services/types';
-import { readVehicleList } from '@/state/home/readVehicles';
-import type { Vehicle } from '@/state/home/types';
+import { readVehicleList } from '@/services/readVehicles';
+import type { Vehicle } from '@/services/types';
 import { isRecord } from '@/services/records';
-import type { VehicleCreateRequest, VehicleImage, VerificationData } from '@/state/vehicle/types';
+import type { VehicleCreateRequest, VehicleImage, VerificationData } from '@/services/types';
 
 /** The customer's vehicles: the calls under `/v1/customer/:id/vehicle(s)`. */
 

@@ -1,6 +1,6 @@
 import { isRecord } from '@/services/records';
-import { UPDATE_VEHICLE, type Vehicle } from '@/state/home/types';
-import type { InsurancePolicy } from '@/state/insurance/types';
+import type { InsurancePolicy, Vehicle } from '@/services/types';
+import { UPDATE_VEHICLE } from '@/state/home/types';
 import type { AppDispatch } from '@/state/types';
 
 const DAY_MS = 24 * 60 * 60 * 1000;

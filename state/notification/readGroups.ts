@@ -1,5 +1,5 @@
 import { type Fields, isRecord } from '@/services/records';
-import type { NotificationGroup, NotificationItem } from '@/state/notification/types';
+import type { NotificationGroup, NotificationItem } from '@/services/types';
 
 const hasId = (value: Fields): value is Fields & Pick<NotificationItem, 'id'> =>
   typeof value.id === 'number' || typeof value.id === 'string';

@@ -1,13 +1,12 @@
 import { getQuestionsService } from '@/services/questions';
 import { getTermConditionService } from '@/services/termCondition';
+import type { FaqGroup, FaqQuestion } from '@/services/types';
 import {
   CLEAN_QUESTIONS,
   GET_QUESTIONS,
   GET_TERMCONDITION,
   SET_CURRENT_QUESTION,
   SET_CURRENT_QUESTIONS,
-  type FaqGroup,
-  type FaqQuestion,
 } from '@/state/questions/types';
 import { readFaqEntries } from '@/state/questions/readFaq';
 import { isRecord } from '@/services/records';

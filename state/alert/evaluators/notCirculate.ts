@@ -1,6 +1,13 @@
 import dayjs from 'dayjs';
 
 import { toOrdinalNumber } from '@/components/format';
+import type {
+  AlertCard,
+  AlertCardLine,
+  CirculationRule,
+  CustomCirculationRule,
+  Vehicle,
+} from '@/services/types';
 import { hologramCounter, identities } from '@/state/alert/evaluators/identities';
 import { type Fields, recordsOf } from '@/services/records';
 import {
@@ -11,13 +18,6 @@ import {
   textOf,
   UnreadableAlertData,
 } from '@/state/alert/evaluators/read';
-import type {
-  AlertCard,
-  AlertCardLine,
-  CirculationRule,
-  CustomCirculationRule,
-} from '@/state/alert/types';
-import type { Vehicle } from '@/state/home/types';
 
 /** True unless today is one of the rule's days; a missing rule lets the vehicle circulate. */
 function ruleVerdict(rule: Fields | undefined, day: number): boolean {
