@@ -13,6 +13,7 @@ import { useAppDispatch, useAppSelector } from '@/app/store';
 import { cardDescription, cardPrice } from '@/components/serviceCardText';
 import { Text } from '@/components/Text';
 import { FontFamily, ImageAssets, linkColor, linkContrastColor } from '@/components/theme';
+import { isRecord } from '@/services/records';
 import { updateVehicleService } from '@/state/home/actions';
 import { getMembership, selectService } from '@/state/service/actions';
 import type { ServiceType } from '@/state/service/types';
@@ -45,10 +46,6 @@ const OPEN_HEIGHT = 200;
 function imageSource(icon: AnimatedBoxProps['icon']): ImageSourcePropType | undefined {
   if (!icon) return undefined;
   return typeof icon === 'string' ? { uri: icon } : icon;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 /** The coloured card of a service: collapsible under a header, or a tappable home card. */

@@ -1,4 +1,5 @@
 import { config, toBase64 } from '@/app/config';
+import { isRecord } from '@/services/records';
 import { fetchWithTimeout } from '@/services/request';
 
 /** The card as the processor takes it; it goes nowhere else and is never logged. */
@@ -46,9 +47,7 @@ export class ConectaRN {
       body: JSON.stringify(body),
     });
     const reply: unknown = JSON.parse(text);
-    if (reply === null || typeof reply !== 'object' || Array.isArray(reply)) {
-      throw new Error('unreadable token reply');
-    }
+    if (!isRecord(reply)) throw new Error('unreadable token reply');
     return reply as CardToken;
   }
 }

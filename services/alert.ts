@@ -1,6 +1,6 @@
 import { apiPath } from '@/services/apiPath';
 import { service } from '@/services/request';
-import type { AlertData, ReportStatus } from '@/state/alert/types';
+import type { AlertData, ReportStatus } from '@/services/types';
 
 type Id = string | number;
 

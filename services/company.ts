@@ -1,6 +1,6 @@
 import { apiPath } from '@/services/apiPath';
 import { service } from '@/services/request';
-import type { Company } from '@/state/company/types';
+import type { Company } from '@/services/types';
 
 const isCompany = (entry: unknown): entry is Company =>
   entry !== null &&

@@ -1,6 +1,6 @@
 import { apiPath } from '@/services/apiPath';
 import { service } from '@/services/request';
-import type { InsuranceCompany, InsurancePolicy } from '@/state/insurance/types';
+import type { InsuranceCompany, InsurancePolicy } from '@/services/types';
 
 type Id = string | number;
 

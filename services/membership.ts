@@ -1,6 +1,6 @@
 import { apiPath } from '@/services/apiPath';
 import { service } from '@/services/request';
-import type { EmergencyMembership, MembershipResponse } from '@/state/service/types';
+import type { EmergencyMembership, MembershipResponse } from '@/services/types';
 
 type Id = string | number;
 

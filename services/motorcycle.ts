@@ -1,7 +1,7 @@
 import { apiPath } from '@/services/apiPath';
-import type { BrandReply, ModelReply } from '@/services/registration';
+import type { BrandReply, ModelReply } from '@/services/brand';
 import { service } from '@/services/request';
-import type { VehicleImage } from '@/state/vehicle/types';
+import type { VehicleImage } from '@/services/types';
 
 export type MotorcycleType = { id: string | number; image?: string; [field: string]: unknown };
 

@@ -1,6 +1,6 @@
 import { apiPath } from '@/services/apiPath';
 import { service } from '@/services/request';
-import type { NotificationItem, NotificationsReply, UnreadTotal } from '@/state/notification/types';
+import type { NotificationItem, NotificationsReply, UnreadTotal } from '@/services/types';
 
 type Id = string | number;
 

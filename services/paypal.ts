@@ -1,4 +1,5 @@
 import { config } from '@/app/config';
+import { isRecord } from '@/services/records';
 import { fetchWithTimeout } from '@/services/request';
 
 /** What the payment creation charges: texts with two decimals, as PayPal takes amounts. */
@@ -15,10 +16,8 @@ export const PAYPAL_TIMEOUT_MS = 30_000;
 async function paypalJson(url: string, init: RequestInit): Promise<Record<string, unknown>> {
   const { text } = await fetchWithTimeout(url, { method: 'POST', ...init }, PAYPAL_TIMEOUT_MS);
   const reply: unknown = JSON.parse(text);
-  if (reply === null || typeof reply !== 'object' || Array.isArray(reply)) {
-    throw new Error('unreadable PayPal reply');
-  }
-  return reply as Record<string, unknown>;
+  if (!isRecord(reply)) throw new Error('unreadable PayPal reply');
+  return reply;
 }
 
 /** Client-credentials token; the credentials go to PayPal only, in this header. */

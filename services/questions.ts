@@ -1,10 +1,7 @@
 import { service } from '@/services/request';
-import type { FaqEntry, TermsAndConditions } from '@/state/questions/types';
+import type { FaqEntry } from '@/services/types';
 
 export type QuestionsReply = { questions?: FaqEntry[] };
 
 export const getQuestionsService = () =>
   service<QuestionsReply | undefined>('get', '/v1/questions', { auth: true });
-
-export const getTermConditionService = () =>
-  service<TermsAndConditions | undefined>('get', '/v1/termcondition', { auth: true });

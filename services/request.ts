@@ -2,14 +2,18 @@ import { Platform } from 'react-native';
 
 import { config, ownStorePage } from '@/app/config';
 import { hasDotSegment } from '@/services/apiPath';
+import { isRecord } from '@/services/records';
 import { getAuthentication } from '@/services/storage';
-import type { BackendFailure } from '@/services/types';
+import type { BackendFailure, Customer, CustomerId } from '@/services/types';
 
 export type HttpMethod = 'get' | 'post' | 'patch' | 'put' | 'delete';
 
 export type RequestOptions = {
-  /** Send the stored session token. */
-  auth?: boolean;
+  /**
+   * Send the session token: `true` reads it from the stored record; a record the call has
+   * already read (see `withStoredCustomer`) is used as it is, so storage is read once per call.
+   */
+  auth?: boolean | Customer;
   /** Request body (ignored for "get"). Undefined fields are left out, null ones are sent. */
   data?: object;
   /** Milliseconds, covering the whole reply, body included; 0 means none. */
@@ -40,10 +44,6 @@ export function requestFailureKind(error: unknown): RequestFailureKind {
 /** The "Version" header: compact JSON, slashes of the address left unescaped. */
 export function versionHeader(os: string = Platform.OS): string {
   return JSON.stringify({ version: 1, storeUrl: ownStorePage(os) });
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 /** Only the code and title of a failure go to the log: bodies can hold payment replies. */
@@ -120,12 +120,14 @@ export async function service<T = unknown>(
     throw undefined;
   }
 
-  const customer = await getAuthentication().catch(() => false as const);
   const headers: Record<string, string> = {
     'Content-Type': 'application/json',
     Version: versionHeader(),
   };
-  if (auth) headers.Authorization = `Bearer ${customer ? (customer.token ?? '') : ''}`;
+  if (auth) {
+    const customer = auth === true ? await getAuthentication().catch(() => false as const) : auth;
+    headers.Authorization = `Bearer ${customer ? (customer.token ?? '') : ''}`;
+  }
 
   let reply: TimedReply;
   try {
@@ -167,4 +169,24 @@ export async function service<T = unknown>(
     throw failure;
   }
   throw isRecord(body) ? (body as BackendFailure) : undefined;
+}
+
+/** A stored customer record that names its customer. */
+export type StoredCustomer = Customer & { id: CustomerId };
+
+/** An id counts only when it is there: not absent, empty or zero. */
+export const isGiven = (id: unknown): id is CustomerId =>
+  (typeof id === 'string' && id !== '') || (typeof id === 'number' && id !== 0);
+
+/**
+ * For calls on the signed-in customer's own paths: reads the stored record once and hands it
+ * to the call, which takes the id from it and passes it on as `auth`. Without a stored record
+ * (or one without an id) no request is made: it rejects like a call that got no reply.
+ */
+export async function withStoredCustomer<T>(
+  call: (customer: StoredCustomer) => Promise<T>,
+): Promise<T> {
+  const customer = await getAuthentication().catch(() => false as const);
+  if (!customer || !isGiven(customer.id)) throw undefined;
+  return call(customer as StoredCustomer);
 }

@@ -3,6 +3,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 
 import { crashlyticsError } from '@/components/crashlytics';
 import { protectedStore } from '@/services/protectedStore';
+import { isRecord } from '@/services/records';
 import { enqueue } from '@/services/storageQueue';
 import type { Customer } from '@/services/types';
 
@@ -29,9 +30,7 @@ function parseCustomer(text: string | null): Customer | false {
   if (!text) return false;
   try {
     const parsed: unknown = JSON.parse(text);
-    return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed)
-      ? (parsed as Customer)
-      : false;
+    return isRecord(parsed) ? (parsed as Customer) : false;
   } catch {
     return false;
   }

@@ -12,7 +12,7 @@ import { useDrawerNavigation } from '@/screens/accounts/useDrawerNavigation';
 import { ServiceAccount } from '@/screens/services/ServiceAccount';
 import type { ContractedService } from '@/state/account/types';
 import type { Vehicle } from '@/state/home/types';
-import { recordsOf } from '@/state/records';
+import { recordsOf } from '@/services/records';
 import { useLatestRequest } from '@/state/useLatestRequest';
 
 function ServiceSection({

@@ -1,7 +1,7 @@
-import { getServices } from '@/services/vehicleRecords';
+import { getServices } from '@/services/service';
 import { updateUserVehicle } from '@/state/home/actions';
 import type { Vehicle } from '@/state/home/types';
-import { isRecord } from '@/state/records';
+import { isRecord } from '@/services/records';
 import type { AppDispatch } from '@/state/types';
 
 const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);

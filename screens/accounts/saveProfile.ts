@@ -1,10 +1,8 @@
+import { isRecord } from '@/services/records';
 import { getAuthentication, setAuthentication } from '@/services/storage';
 import { updateCustomerService } from '@/services/customer';
 import type { Customer } from '@/services/types';
 import type { ProfileForm } from '@/screens/accounts/profileForm';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /**
  * Sends the three fields and gives back what goes into the `user` slice. The stored session

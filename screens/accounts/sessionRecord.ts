@@ -1,3 +1,4 @@
+import { isRecord } from '@/services/records';
 import type { Customer } from '@/services/types';
 
 /**
@@ -5,8 +6,8 @@ import type { Customer } from '@/services/types';
  * Anything less cannot sign the customer in and counts as a refused code.
  */
 export function sessionRecord(reply: unknown): Customer | undefined {
-  if (reply === null || typeof reply !== 'object' || Array.isArray(reply)) return undefined;
-  const { id, token } = reply as Record<string, unknown>;
+  if (!isRecord(reply)) return undefined;
+  const { id, token } = reply;
   const hasId =
     (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
   const hasToken = typeof token === 'string' && token !== '';

@@ -9,11 +9,9 @@ import type { DrawerParamList } from '@/navigation/types';
 import { AlertInfoFrame } from '@/screens/alerts/AlertInfoFrame';
 import { paymentFormatUrl, paymentFormHtml } from '@/screens/alerts/cdmxTreasury';
 import { openOutsidePage } from '@/screens/alerts/outsidePages';
+import { isRecord } from '@/services/records';
 
 type Row = { title?: unknown; label?: unknown; amount?: unknown };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const textOf = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';

@@ -1,3 +1,5 @@
+import { isRecord } from '@/services/records';
+
 /** A push message as the platform's push messaging hands it over; only these fields are read. */
 export type PushMessage = {
   notification?: { title?: string | null; body?: string | null };
@@ -11,9 +13,6 @@ export type PushMessageContent = {
   /** The picture address; undefined keeps the one shown before (a message with no data part). */
   icon?: string;
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** The dialog's texts for a push message; null when it has no notification part. */
 export function pushMessageContent(

@@ -17,7 +17,7 @@ import { Text } from '@/components/Text';
 import { btnColor, FontFamily, textColor } from '@/components/theme';
 import { couponValue } from '@/screens/payments/bagAmounts';
 import { cleanCouponCode, couponFailureText } from '@/screens/payments/couponMessages';
-import { isUsableCode, validateCouponServices } from '@/services/payment';
+import { isUsableCode, validateCouponServices } from '@/services/coupon';
 import type { Coupon } from '@/state/payment/types';
 
 export type CouponModalProps = {

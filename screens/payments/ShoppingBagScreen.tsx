@@ -27,7 +27,7 @@ import { PaymentError } from '@/screens/payments/PaymentError';
 import { paymentFailureTexts } from '@/screens/payments/paymentFailureTexts';
 import { resetTo, usePaymentNavigation } from '@/screens/payments/paymentNavigation';
 import { ServicesToPaid } from '@/screens/payments/ServicesToPaid';
-import { isGiven } from '@/services/payment';
+import { isGiven } from '@/services/request';
 import { deleteCoupon, getPaymentMethod, payServicesMethod } from '@/state/payment/actions';
 import type { PaymentFailure, PaymentSource } from '@/state/payment/types';
 import { removeCart } from '@/state/service/actions';

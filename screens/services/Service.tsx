@@ -28,7 +28,7 @@ import {
 } from '@/screens/services/servicePlan';
 import { useDrawerNavigation } from '@/screens/services/useDrawerNavigation';
 import { useServiceView } from '@/screens/services/useServiceView';
-import { validateCouponPromotion } from '@/services/payment';
+import { validateCouponPromotion } from '@/services/coupon';
 import { getPaymentMethod } from '@/state/payment/actions';
 import { addCart, setTerm } from '@/state/service/actions';
 import type { ServicePlan } from '@/state/service/types';

@@ -16,7 +16,7 @@ import { SubscriptionMethodCard } from '@/screens/services/SubscriptionMethodCar
 import { SubscriptionPaymentCard } from '@/screens/services/SubscriptionPaymentCard';
 import { useDrawerNavigation } from '@/screens/services/useDrawerNavigation';
 import { cancelMembershipService } from '@/services/membership';
-import { getServices } from '@/services/vehicleRecords';
+import { getServices } from '@/services/service';
 import { longDate, longDateWithDe, readEndDate, renewalStatus } from '@/state/account/contract';
 import { setCurrentService } from '@/state/account/actions';
 import type { SelectedContract } from '@/state/account/types';

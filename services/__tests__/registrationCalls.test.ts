@@ -7,20 +7,18 @@ import {
   getMotoTypesService,
   readMotoTypes,
 } from '@/services/motorcycle';
+import { brandList, getCarBrands, getCarModels } from '@/services/brand';
+import { getNotifications, getUnreadNotificationsService } from '@/services/notification';
+import { DEFAULT_TIMEOUT_MS } from '@/services/request';
+import { getServices } from '@/services/service';
+import { clearAuthentication, setAuthentication } from '@/services/storage';
 import {
-  brandList,
   createVehicle,
-  getCarBrands,
-  getCarModels,
   readImages,
   readPlateSearch,
   searchVehicle,
   searchVehicleManual,
-} from '@/services/registration';
-import { getNotifications, getUnreadNotificationsService } from '@/services/notification';
-import { DEFAULT_TIMEOUT_MS } from '@/services/request';
-import { clearAuthentication, setAuthentication } from '@/services/storage';
-import { getServices } from '@/services/vehicleRecords';
+} from '@/services/vehicle';
 
 type Sent = { method: string; url: string; body?: unknown; authorization?: string };
 

@@ -1,4 +1,4 @@
-import type { Vehicle } from '@/state/home/types';
+import type { Vehicle } from '@/services/types';
 
 /** The card that paid a contract. */
 export type ContractPayment = {

@@ -1,17 +1,16 @@
 import { lookUpTenenciaEdomex } from '@/services/edomexTax';
+import type { AlertCard, AlertData, Vehicle } from '@/services/types';
 import { type Evaluator, evaluators } from '@/state/alert/evaluators';
 import { needsEdomexTaxLookup } from '@/state/alert/evaluators/cartaxes';
 import { UnreadableAlertData } from '@/state/alert/evaluators/read';
 import {
-  type AlertCard,
-  type AlertData,
   CLEAN_ALERT_SERVICES,
   SET_ALERT_SERVICES,
   SET_CURRENT_ALERT_SERVICE,
   SET_SHOW_ALERT_SERVICES_LOADER,
   UNSET_CURRENT_ALERT_SERVICE,
 } from '@/state/alert/types';
-import { UPDATE_VEHICLE, type Vehicle } from '@/state/home/types';
+import { UPDATE_VEHICLE } from '@/state/home/types';
 import type { AppDispatch } from '@/state/types';
 
 /** The source's card; a record it cannot read gives the card of a source not answered yet. */

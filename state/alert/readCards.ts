@@ -1,4 +1,4 @@
-import type { AlertCard } from '@/state/alert/types';
+import type { AlertCard } from '@/services/types';
 
 const isCard = (value: unknown): value is AlertCard =>
   value !== null &&

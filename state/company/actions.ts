@@ -1,4 +1,5 @@
-import { CLEAN_COMPANIES, SET_COMPANIES, type Company } from '@/state/company/types';
+import type { Company } from '@/services/types';
+import { CLEAN_COMPANIES, SET_COMPANIES } from '@/state/company/types';
 import type { AppDispatch } from '@/state/types';
 
 export const setCompanies = (companies: Company[]) => async (dispatch: AppDispatch) => {

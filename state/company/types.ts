@@ -1,5 +1,7 @@
-/** A company with a fleet agreement. */
-export type Company = { id: string | number; name: string };
+import type { Company } from '@/services/types';
+
+/** Domain records, defined in services/types. */
+export type { Company } from '@/services/types';
 
 export type CompanySlice = { companies: Company[] };
 

@@ -1,3 +1,4 @@
+import type { ActiveSubscription, ServiceType, Vehicle } from '@/services/types';
 import { getUserVehiclesService } from '@/services/vehicle';
 import { getSelectedVehicle, getUserVehicles as getStoredVehicles } from '@/services/storage';
 import {
@@ -12,10 +13,8 @@ import {
   SET_VEHICLES,
   UPDATE_VEHICLE,
   UPDATE_VEHICLE_VEHICLES,
-  type Vehicle,
 } from '@/state/home/types';
-import { readServiceTypes, readVehicleList } from '@/state/home/readVehicles';
-import type { ActiveSubscription, ServiceType } from '@/state/service/types';
+import { readServiceTypes, readVehicleList } from '@/services/readVehicles';
 import type { AppDispatch } from '@/state/types';
 
 export const setVehicles = (vehicles: Vehicle[]) => (dispatch: AppDispatch) =>

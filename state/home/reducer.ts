@@ -1,4 +1,5 @@
 import { setSelectedVehicle, setUserVehicles } from '@/services/storage';
+import type { Vehicle } from '@/services/types';
 import {
   ADD_VEHICLE,
   BACK_VEHICLE,
@@ -13,7 +14,6 @@ import {
   SET_VEHICLES,
   UPDATE_VEHICLE,
   UPDATE_VEHICLE_VEHICLES,
-  type Vehicle,
 } from '@/state/home/types';
 import type { AnyAction } from '@/state/types';
 import { sameId } from '@/state/sameId';

@@ -1,34 +1,7 @@
-import type { AlertCard } from '@/state/alert/types';
-import type { ActiveSubscription, ServiceType } from '@/state/service/types';
+import type { ActiveSubscription, ServiceType, Vehicle } from '@/services/types';
 
-/** The banner of a vehicle under a company agreement. */
-export type CompanyInfo = { message?: string; logo?: string; [field: string]: unknown };
-
-/** One vehicle as the backend lists it, with the fields other screens merge into it. */
-export type Vehicle = {
-  id?: string | number;
-  plate?: string;
-  brand?: string;
-  model?: string;
-  year?: string | number;
-  estate?: string;
-  /** "0" car, "1" motorcycle; compared by value. */
-  type?: string | number;
-  image?: string;
-  hologram?: string;
-  services?: ServiceType[];
-  companyInfo?: CompanyInfo;
-  step?: number;
-  active_subscription?: ActiveSubscription;
-  alertServices?: AlertCard[];
-  closed?: boolean;
-  alertServicesLoaded?: boolean;
-  unreadNotifications?: number;
-  insuranceData?: Record<string, unknown> | null;
-  memberships?: unknown[];
-  expressServices?: unknown[];
-  [field: string]: unknown;
-};
+/** Domain records, defined in services/types. */
+export type { CompanyInfo, Vehicle } from '@/services/types';
 
 export type HomeSlice = {
   typesofServices: ServiceType[] | undefined;

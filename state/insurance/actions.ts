@@ -1,7 +1,6 @@
+import type { InsuranceCompany, InsurancePolicy } from '@/services/types';
 import {
   CLEAN_INSURANCE,
-  type InsuranceCompany,
-  type InsurancePolicy,
   SET_INSURANCE,
   SET_INSURANCE_COMPANIES,
   SET_INSURANCE_COMPANY,

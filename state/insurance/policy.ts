@@ -1,11 +1,9 @@
-import { UPDATE_VEHICLE, type Vehicle } from '@/state/home/types';
-import type { InsurancePolicy } from '@/state/insurance/types';
+import { isRecord } from '@/services/records';
+import type { InsurancePolicy, Vehicle } from '@/services/types';
+import { UPDATE_VEHICLE } from '@/state/home/types';
 import type { AppDispatch } from '@/state/types';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** "DD-M-YYYY" (day and month of one or two digits) as a local date at 00:00; null when no date. */
 export function readEffectiveDate(text: unknown): Date | null {

@@ -1,5 +1,5 @@
-import type { InsuranceCompany } from '@/state/insurance/types';
-import { recordsOf } from '@/state/records';
+import { recordsOf } from '@/services/records';
+import type { InsuranceCompany } from '@/services/types';
 
 /** The insurers the app can offer (records with an id); undefined when the reply holds no list. */
 export function readInsuranceCompanies(value: unknown): InsuranceCompany[] | undefined {

@@ -1,19 +1,7 @@
-/** The insurer of a policy as the backend gives it. */
-export type PolicyInsurer = { logo?: string; phone?: string; [field: string]: unknown };
+import type { InsurancePolicy, InsuranceCompany } from '@/services/types';
 
-/** A vehicle's car-insurance record; `finishDate` is added by the app, never sent. */
-export type InsurancePolicy = {
-  without_insurance?: unknown;
-  /** "DD-M-YYYY": day and month of one or two digits. */
-  effective_date?: string;
-  number?: string;
-  insurance?: PolicyInsurer;
-  finishDate?: Date;
-  [field: string]: unknown;
-};
-
-/** One insurer offered for selection; sent back whole when picked. */
-export type InsuranceCompany = { id: string | number; logo?: string; [field: string]: unknown };
+/** Domain records, defined in services/types. */
+export type { PolicyInsurer, InsurancePolicy, InsuranceCompany } from '@/services/types';
 
 export type InsuranceSlice = {
   insurance: InsurancePolicy | null;

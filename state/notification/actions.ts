@@ -1,7 +1,6 @@
+import type { NotificationGroup, NotificationItem } from '@/services/types';
 import {
   CLEAN_NOTIFICATIONS,
-  type NotificationGroup,
-  type NotificationItem,
   REMOVE_NOTIFICATION,
   SET_NOTIFICATIONS,
   SET_UNREADED_NOTIFICATIONS,

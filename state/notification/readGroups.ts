@@ -1,9 +1,5 @@
-import type { NotificationGroup, NotificationItem } from '@/state/notification/types';
-
-type Fields = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Fields =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
+import { type Fields, isRecord } from '@/services/records';
+import type { NotificationGroup, NotificationItem } from '@/services/types';
 
 const hasId = (value: Fields): value is Fields & Pick<NotificationItem, 'id'> =>
   typeof value.id === 'number' || typeof value.id === 'string';

@@ -1,8 +1,7 @@
+import type { NotificationGroup, NotificationItem } from '@/services/types';
 import {
   CLEAN_NOTIFICATIONS,
   type NotificationAction,
-  type NotificationGroup,
-  type NotificationItem,
   type NotificationSlice,
   REMOVE_NOTIFICATION,
   SET_NOTIFICATIONS,

@@ -1,35 +1,14 @@
-/** The date of a notification as the backend writes it out; the app formats nothing. */
-export type NotificationDate = {
-  date?: number | string;
-  nameMonth?: string;
-  year?: number | string;
-};
+import type { NotificationItem, NotificationGroup } from '@/services/types';
 
-export type NotificationItem = {
-  id: number | string;
-  title?: string;
-  message?: string;
-  /** Sent by the backend and not used: the group's `key` picks the colour. */
-  color?: string;
-  date?: NotificationDate;
-  /** An address of the product web site, followed through the deep-link router. */
-  url?: string;
-};
-
-export type NotificationGroupKey =
-  'alert' | 'insurance' | 'assistance' | 'additional' | 'environment';
-
-export type NotificationGroup = {
-  key?: NotificationGroupKey | string;
-  title?: string;
-  list: NotificationItem[];
-};
-
-/** Reply of GET /v1/vehicle/{id}/notifications. */
-export type NotificationsReply = { messages?: NotificationGroup[] | null };
-
-/** Reply of GET /v1/vehicle/{id}/notifications/readed/total. */
-export type UnreadTotal = { total: number };
+/** Domain records, defined in services/types. */
+export type {
+  NotificationDate,
+  NotificationItem,
+  NotificationGroupKey,
+  NotificationGroup,
+  NotificationsReply,
+  UnreadTotal,
+} from '@/services/types';
 
 export type NotificationSlice = {
   /** Unread notifications of all the user's vehicles; the tab badge shows it. */

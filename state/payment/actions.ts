@@ -8,10 +8,16 @@ import {
   payServicesPaypalMethodService,
   payWithCouponService,
 } from '@/services/payment';
+import type {
+  Coupon,
+  PaymentServiceRef,
+  PaymentSource,
+  PaymentSourceList,
+  PaymentSummaryGroup,
+} from '@/services/types';
 import {
   ADD_PAYMENT,
   CLEAN_PAYMENT,
-  type Coupon,
   DELETE_COUPON,
   DELETE_PAYMENT,
   GET_PAYMENT_METHOD,
@@ -19,10 +25,6 @@ import {
   GET_PAYMENT_SUMMARY,
   PAY_SERVICES,
   type PaymentFailure,
-  type PaymentServiceRef,
-  type PaymentSource,
-  type PaymentSourceList,
-  type PaymentSummaryGroup,
   SET_COUPON,
   SET_CURRENT_PAYMENT_METHOD,
 } from '@/state/payment/types';

@@ -1,45 +1,24 @@
-/** One stored card as the backend lists it. */
-export type PaymentSource = {
-  id: string | number;
-  /** "visa", "mastercard", "american_express" or "paypal"; it picks the logo. */
-  brand?: string;
-  name?: string;
-  last4?: string | number;
-  default?: boolean;
-  [field: string]: unknown;
-};
+import type {
+  PaymentSource,
+  PaymentSourceList,
+  Coupon,
+  PaymentSummaryGroup,
+} from '@/services/types';
 
-/** `payment_sources` of the add, list and delete replies: the whole list after the call. */
-export type PaymentSourceList = { data?: PaymentSource[]; [field: string]: unknown };
-
-/** A discount coupon; `type_discount` "money" is a fixed amount in pesos, else a percentage. */
-export type Coupon = {
-  id: string | number;
-  type_discount?: string;
-  money?: number;
-  percentage?: number;
-  /** Only on the promotion coupon. */
-  code?: string;
-  [field: string]: unknown;
-};
-
-/** One bag line as a payment names it: the service and the plan. */
-export type PaymentServiceRef = { idService: string | number; id: string | number };
-
-export type PayCardRequest = { idsservices: PaymentServiceRef[]; idcupon?: string | number };
-export type PayCouponRequest = PayCardRequest;
-export type PayPaypalRequest = PayCardRequest & { paypal: unknown };
-export type AddPaymentSourceRequest = { token: string };
-export type CouponValidationRequest = { services: (string | number)[] };
-
-export type PaymentSummaryEntry = {
-  id: string | number;
-  servicename?: string[];
-  operationDate?: string;
-  total_cost_format?: string;
-};
-
-export type PaymentSummaryGroup = { namegroup?: string; payments?: PaymentSummaryEntry[] };
+/** Domain records, defined in services/types. */
+export type {
+  PaymentSource,
+  PaymentSourceList,
+  Coupon,
+  PaymentServiceRef,
+  PayCardRequest,
+  PayCouponRequest,
+  PayPaypalRequest,
+  AddPaymentSourceRequest,
+  CouponValidationRequest,
+  PaymentSummaryEntry,
+  PaymentSummaryGroup,
+} from '@/services/types';
 
 /**
  * Why a payment did not count as made: the backend refused it; no reply came (no connection,

@@ -1,15 +1,15 @@
-import { getQuestionsService, getTermConditionService } from '@/services/questions';
+import { getQuestionsService } from '@/services/questions';
+import { getTermConditionService } from '@/services/termCondition';
+import type { FaqGroup, FaqQuestion } from '@/services/types';
 import {
   CLEAN_QUESTIONS,
   GET_QUESTIONS,
   GET_TERMCONDITION,
   SET_CURRENT_QUESTION,
   SET_CURRENT_QUESTIONS,
-  type FaqGroup,
-  type FaqQuestion,
 } from '@/state/questions/types';
 import { readFaqEntries } from '@/state/questions/readFaq';
-import { isRecord } from '@/state/records';
+import { isRecord } from '@/services/records';
 import type { AppDispatch } from '@/state/types';
 
 /** Fetches the FAQ; a failed or unreadable reply keeps what the slice holds. */

@@ -1,5 +1,5 @@
-import type { FaqEntry, FaqLine, FaqQuestion } from '@/state/questions/types';
-import { recordsOf, type Fields } from '@/state/records';
+import { recordsOf, type Fields } from '@/services/records';
+import type { FaqEntry, FaqLine, FaqQuestion } from '@/services/types';
 
 const TEXT_FIELDS = ['title', 'text', 'date', 'asset', 'bottom', 'description', 'icon'] as const;
 

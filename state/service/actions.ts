@@ -1,19 +1,21 @@
 import { getMembershipService } from '@/services/membership';
 import { getServicesCart } from '@/services/storage';
+import type {
+  MembershipResponse,
+  ServiceTerms as TermsAndConditions,
+  ServiceType,
+} from '@/services/types';
 import {
   ADD_CART_MEMBERSHIP,
   CLEAN_SERVICE_SELECTION,
   CLEAR_STORAGE_SERVICES,
   type CartLine,
   GER_MEMBERSHIP,
-  type MembershipResponse,
   REMOVE_CART_MEMBERSHIP,
   SELECT_SERVICE,
   SET_COORDINATES_SERVICES,
   SET_TERM_SERVICE,
   STORAGE_SERVICES,
-  type ServiceType,
-  type TermsAndConditions,
 } from '@/state/service/types';
 import type { AppDispatch } from '@/state/types';
 

@@ -1,69 +1,25 @@
-/** One plan of a service. `type` "subscription" is paid by the year, anything else monthly. */
-export type ServicePlan = {
-  id: string | number;
-  type?: string;
-  price?: number;
-  iva?: number;
-  bagname?: string;
-  icon?: string;
-  title?: string;
-  subTitle?: string;
-  items?: string[];
-  additionalInfo?: string;
-  terms?: string;
-  [field: string]: unknown;
-};
+import type {
+  ServicePlan,
+  ServiceTerms as TermsAndConditions,
+  ServiceType,
+  MembershipResponse,
+} from '@/services/types';
+
+/** Domain records, defined in services/types. */
+export type {
+  ServicePlan,
+  ServiceTerms as TermsAndConditions,
+  ServiceType,
+  EmergencyServiceStatus,
+  ActiveSubscription,
+  MembershipResponse,
+  EmergencyMembership,
+} from '@/services/types';
 
 /** A plan in the shopping bag, with the service it belongs to. */
 export type CartLine = ServicePlan & { idService: string | number; nameService: string };
 
-/** A terms tree as the backend gives it; the terms screens walk it. */
-export type TermsAndConditions = Record<string, unknown>;
-
-/** A service offered for a vehicle. */
-export type ServiceType = {
-  id?: string | number;
-  asset?: string;
-  name?: string;
-  short_name?: string;
-  description?: string;
-  icon?: string;
-  color?: string;
-  navigate?: string;
-  membership?: boolean | Record<string, unknown>;
-  additional?: boolean;
-  price?: number | string;
-  subscription?: ServicePlan[];
-  terms?: TermsAndConditions;
-  checkTerms?: string;
-  phone?: string;
-  [field: string]: unknown;
-};
-
 export type Coordinates = { latitude?: number; longitude?: number };
-
-export type EmergencyServiceStatus = {
-  asset?: string;
-  membership?: ActiveSubscription;
-  available?: boolean;
-};
-
-export type ActiveSubscription = {
-  type?: string;
-  start_date?: string;
-  end_date?: string;
-  start_timestamp?: number | string;
-  price?: number;
-  title?: string;
-  subTitle?: string;
-  items?: string[];
-  terms?: string;
-  services?: EmergencyServiceStatus[];
-  [field: string]: unknown;
-};
-
-export type MembershipResponse = { active_subscription?: ActiveSubscription };
-export type EmergencyMembership = { services?: EmergencyServiceStatus[] };
 
 export type ServiceSlice = {
   service: ServiceType;

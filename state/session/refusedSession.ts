@@ -1,5 +1,5 @@
 import { requestFailureKind } from '@/services/request';
-import { isRecord } from '@/state/records';
+import { isRecord } from '@/services/records';
 
 const REFUSED_STATUSES: ReadonlySet<number> = new Set([401, 403]);
 const REFUSED_CODES: ReadonlySet<string> = new Set(['unauthorized', 'forbidden']);

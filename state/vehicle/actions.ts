@@ -1,3 +1,4 @@
+import type { VehicleDraft } from '@/services/types';
 import type { AppDispatch } from '@/state/types';
 import {
   VEHICLE_ADD_ACTION,
@@ -7,7 +8,6 @@ import {
   VEHICLE_SET_CURRENT_ACTION,
   VEHICLE_UNSET_CURRENT_ACTION,
   type CreatedVehicle,
-  type VehicleDraft,
   type VehicleId,
 } from '@/state/vehicle/types';
 

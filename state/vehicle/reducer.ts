@@ -1,3 +1,4 @@
+import type { VehicleDraft } from '@/services/types';
 import type { AnyAction } from '@/state/types';
 import {
   VEHICLE_ADD_ACTION,
@@ -8,7 +9,6 @@ import {
   VEHICLE_UNSET_CURRENT_ACTION,
   type CreatedVehicle,
   type VehicleAction,
-  type VehicleDraft,
   type VehicleSlice,
 } from '@/state/vehicle/types';
 import { sameId } from '@/state/sameId';

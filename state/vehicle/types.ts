@@ -1,37 +1,12 @@
-/** One picture choice of a vehicle: its colour value and the picture's address. */
-export type VehicleImage = { color?: string; src?: string };
+import type { VehicleDraft, VehicleCreateRequest } from '@/services/types';
 
-export type VerificationData = { hologram?: string; [field: string]: unknown };
-
-/** The vehicle being registered, filled step by step by the registration wizard. */
-export type VehicleDraft = {
-  /** True asks the additional-data step to clear its form on its next focus. */
-  reset?: boolean;
-  /** True when the plate search found the vehicle in the registry. */
-  repuve?: boolean;
-  plate?: string;
-  brand?: string;
-  model?: string;
-  year?: string | number;
-  niv?: string;
-  /** Upper-case state name, such as "CIUDAD DE MÉXICO". */
-  estate?: string;
-  images?: VehicleImage[];
-  /** "0" car, "1" motorcycle; compared loosely. */
-  type?: string | number;
-  verification_data?: VerificationData;
-  color?: string;
-  image?: string;
-  motoType?: string | number;
-  [field: string]: unknown;
-};
-
-/** The body of the vehicle creation call: the draft with the creating step's choices. */
-export type VehicleCreateRequest = VehicleDraft & {
-  hologram?: string;
-  /** "DD-MM-YYYY" for the "exempt" and "00" holograms, else empty. */
-  verificationDate?: string;
-};
+/** Domain records, defined in services/types. */
+export type {
+  VehicleImage,
+  VerificationData,
+  VehicleDraft,
+  VehicleCreateRequest,
+} from '@/services/types';
 
 export type CreatedVehicle = VehicleCreateRequest & { id: string | number };
 

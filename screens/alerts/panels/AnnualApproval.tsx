@@ -2,12 +2,13 @@ import { useAppSelector } from '@/app/store';
 import { ButtonGroup } from '@/components/ButtonGroup';
 import { InfoLink, PanelBlock } from '@/screens/alerts/panels/panelParts';
 import { useDrawerNavigation } from '@/screens/alerts/useDrawerNavigation';
+import { isRecord } from '@/services/records';
 import type { AnnualApprovalDebt } from '@/state/alert/types';
 
 export type AnnualApprovalProps = { state?: boolean };
 
 function debtYears(years: unknown): [string, AnnualApprovalDebt[]][] {
-  if (years === null || typeof years !== 'object' || Array.isArray(years)) return [];
+  if (!isRecord(years)) return [];
   return Object.entries(years as Record<string, AnnualApprovalDebt[]>).sort(
     ([a], [b]) => Number(a) - Number(b) || a.localeCompare(b),
   );

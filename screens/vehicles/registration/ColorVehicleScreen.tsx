@@ -25,7 +25,7 @@ import {
 } from '@/screens/vehicles/registration/wizardNavigation';
 import { VehicleInfo } from '@/screens/vehicles/VehicleInfo';
 import { getMotoColorsService } from '@/services/motorcycle';
-import { readImages } from '@/services/registration';
+import { readImages } from '@/services/vehicle';
 import { setLoading, setSafeArea, unsetLoading } from '@/state/ui/actions';
 import { useLatestRequest } from '@/state/useLatestRequest';
 import { setCurrentVehicle } from '@/state/vehicle/actions';

@@ -29,7 +29,7 @@ import {
   searchVehicle,
   searchVehicleManual,
   type PlateSearchResult,
-} from '@/services/registration';
+} from '@/services/vehicle';
 import { setLoading, setSafeArea, unsetLoading } from '@/state/ui/actions';
 import { useLatestRequest } from '@/state/useLatestRequest';
 import { setCurrentVehicle, unsetCurrentVehicle } from '@/state/vehicle/actions';

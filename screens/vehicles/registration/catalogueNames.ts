@@ -1,5 +1,5 @@
 import { cleanModelName, getYears } from '@/components/format';
-import type { CatalogueEntry } from '@/services/registration';
+import type { CatalogueEntry } from '@/services/brand';
 
 /** The catalogue title up to its first "|", without the first "COMERCIALES"; not trimmed. */
 export function processBrandName(title: string): string {

@@ -7,7 +7,8 @@ import {
   useWizardNavigation,
 } from '@/screens/vehicles/registration/wizardNavigation';
 import { isFilled } from '@/screens/vehicles/registration/vehicleKind';
-import { createVehicle, type CustomerId } from '@/services/registration';
+import type { CustomerId } from '@/services/types';
+import { createVehicle } from '@/services/vehicle';
 import { setFocusVehicle } from '@/state/home/actions';
 import type { AppDispatch } from '@/state/types';
 import { setLoading, unsetLoading } from '@/state/ui/actions';

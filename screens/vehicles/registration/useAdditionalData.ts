@@ -18,7 +18,7 @@ import {
   MOTO_TYPE_ROUTE,
   useWizardNavigation,
 } from '@/screens/vehicles/registration/wizardNavigation';
-import type { ManualSearch } from '@/services/registration';
+import type { ManualSearch } from '@/services/vehicle';
 import { setSafeArea } from '@/state/ui/actions';
 import { setCurrentVehicle } from '@/state/vehicle/actions';
 

@@ -2,12 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { sortedEntries } from '@/screens/vehicles/registration/catalogueNames';
 import { getMotoBrandsService, getMotoModelsService } from '@/services/motorcycle';
-import {
-  brandList,
-  getCarBrands,
-  getCarModels,
-  type CatalogueEntry,
-} from '@/services/registration';
+import { brandList, getCarBrands, getCarModels, type CatalogueEntry } from '@/services/brand';
 import { useLatestRequest } from '@/state/useLatestRequest';
 
 export const logFailure = (call: string, failure: unknown) =>

@@ -1,12 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 
 import { logFailure } from '@/screens/vehicles/registration/useCatalogue';
-import {
-  readImages,
-  searchVehicleManual,
-  type CustomerId,
-  type ManualSearch,
-} from '@/services/registration';
+import type { CustomerId } from '@/services/types';
+import { type ManualSearch, readImages, searchVehicleManual } from '@/services/vehicle';
 import { useLatestRequest } from '@/state/useLatestRequest';
 import type { VehicleImage } from '@/state/vehicle/types';
 

@@ -1,4 +1,5 @@
 import { makeStore } from '@/app/store';
+import type { Vehicle } from '@/services/types';
 import {
   setAlertServices,
   setCurrentAlertService,
@@ -8,7 +9,7 @@ import {
 } from '@/state/alert/actions';
 import { UnreadableAlertData } from '@/state/alert/evaluators/read';
 import { alertReducer } from '@/state/alert/reducer';
-import { SET_CURRENT_VEHICLE, SET_VEHICLES, type Vehicle } from '@/state/home/types';
+import { SET_CURRENT_VEHICLE, SET_VEHICLES } from '@/state/home/types';
 import { installFakeFetch } from '@/testing/fakeFetch';
 
 beforeEach(() => {

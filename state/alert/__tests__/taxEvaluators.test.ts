@@ -3,11 +3,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { config } from '@/app/config';
 import { makeStore } from '@/app/store';
 import { EDOMEX_TAX_TIMEOUT_MS, lookUpTenenciaEdomex } from '@/services/edomexTax';
+import type { TaxYear } from '@/services/types';
 import { setAlertServices } from '@/state/alert/actions';
 import { annualApproval, cartaxes } from '@/state/alert/evaluators';
 import { UnreadableAlertData } from '@/state/alert/evaluators/read';
 import { EDOMEX_PLATE_KEY } from '@/state/alert/evaluators/taxRows';
-import type { TaxYear } from '@/state/alert/types';
 import { installFakeFetch } from '@/testing/fakeFetch';
 
 const cdmxVehicle = { id: 7, plate: '123ABC', estate: 'CIUDAD DE MÉXICO' };

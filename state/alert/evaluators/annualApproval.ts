@@ -1,13 +1,12 @@
+import type { AlertCard, AnnualApprovalDebt, Vehicle } from '@/services/types';
 import { identities } from '@/state/alert/evaluators/identities';
+import { isRecord } from '@/services/records';
 import {
   fieldsOf,
-  isRecord,
   numberOf,
   optionalText,
   UnreadableAlertData,
 } from '@/state/alert/evaluators/read';
-import type { AlertCard, AnnualApprovalDebt } from '@/state/alert/types';
-import type { Vehicle } from '@/state/home/types';
 
 /** The debts by fiscal year, years ascending, each year's debts in their order. */
 export function debtsByYear(debts: unknown[]): Record<string, AnnualApprovalDebt[]> {

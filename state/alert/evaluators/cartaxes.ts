@@ -1,10 +1,10 @@
 import dayjs from 'dayjs';
 
+import type { AlertCard, TaxYear, Vehicle } from '@/services/types';
 import { identities } from '@/state/alert/evaluators/identities';
-import { isRecord, optionalText, UnreadableAlertData } from '@/state/alert/evaluators/read';
+import { isRecord } from '@/services/records';
+import { optionalText, UnreadableAlertData } from '@/state/alert/evaluators/read';
 import { cdmxCartaxes, edomexCartaxes } from '@/state/alert/evaluators/taxRows';
-import type { AlertCard, TaxYear } from '@/state/alert/types';
-import type { Vehicle } from '@/state/home/types';
 
 /** A first element keyed by the index 0: a non-empty text or list. */
 function isNoDebtMarker(value: unknown): boolean {

@@ -1,9 +1,8 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
+import type { AlertCard, Vehicle } from '@/services/types';
 import { identities } from '@/state/alert/evaluators/identities';
 import { daysFromToday, fieldsOf, longDate, optionalText } from '@/state/alert/evaluators/read';
-import type { AlertCard } from '@/state/alert/types';
-import type { Vehicle } from '@/state/home/types';
 
 /** The calendar day of an ISO 8601 date text, at local midnight; undefined when unusable. */
 export function isoDay(value: unknown): Dayjs | undefined {

@@ -1,7 +1,7 @@
+import type { AlertCard, CourtNoticeCrime, Vehicle } from '@/services/types';
 import { identities, THEFT_LEGAL_TEXT } from '@/state/alert/evaluators/identities';
-import { fieldsOf, isRecord, textOf } from '@/state/alert/evaluators/read';
-import type { AlertCard, CourtNoticeCrime } from '@/state/alert/types';
-import type { Vehicle } from '@/state/home/types';
+import { isRecord } from '@/services/records';
+import { fieldsOf, textOf } from '@/state/alert/evaluators/read';
 
 /** The crime the notice reports: its fields at the top or under `crime`; none without a `delito`. */
 function crimeOf(record: unknown): CourtNoticeCrime | undefined {

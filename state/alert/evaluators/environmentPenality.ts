@@ -1,8 +1,7 @@
+import type { AlertCard, EnvironmentalSanction, Vehicle } from '@/services/types';
 import { identities } from '@/state/alert/evaluators/identities';
 import { unpaid } from '@/state/alert/evaluators/infractions';
 import { countLine, hasNoKeys, listOf } from '@/state/alert/evaluators/read';
-import type { AlertCard, EnvironmentalSanction } from '@/state/alert/types';
-import type { Vehicle } from '@/state/home/types';
 
 export function environmentPenality(_vehicle: Vehicle, record: unknown): AlertCard {
   const penalities = unpaid<EnvironmentalSanction>(listOf(record));

@@ -1,4 +1,4 @@
-import type { AlertCard } from '@/state/alert/types';
+import type { AlertCard } from '@/services/types';
 
 type Identity = Pick<AlertCard, 'id' | 'name' | 'analytics' | 'title'>;
 

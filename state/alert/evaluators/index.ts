@@ -1,3 +1,4 @@
+import type { AlertCard, Vehicle } from '@/services/types';
 import { annualApproval } from '@/state/alert/evaluators/annualApproval';
 import { cartaxes } from '@/state/alert/evaluators/cartaxes';
 import { circulationCard } from '@/state/alert/evaluators/circulationCard';
@@ -10,8 +11,6 @@ import { plateRenewal } from '@/state/alert/evaluators/plateRenewal';
 import { theftReport } from '@/state/alert/evaluators/theftReport';
 import { verification } from '@/state/alert/evaluators/verification';
 import { verificationInfractions } from '@/state/alert/evaluators/verificationInfractions';
-import type { AlertCard } from '@/state/alert/types';
-import type { Vehicle } from '@/state/home/types';
 
 export type Evaluator = (vehicle: Vehicle, record: unknown) => AlertCard;
 

@@ -1,7 +1,7 @@
+import type { AlertCard, EdomexInfraction, Infraction, Vehicle } from '@/services/types';
 import { identities } from '@/state/alert/evaluators/identities';
-import { countLine, fieldsOf, hasNoKeys, isRecord, listOf } from '@/state/alert/evaluators/read';
-import type { AlertCard, EdomexInfraction, Infraction } from '@/state/alert/types';
-import type { Vehicle } from '@/state/home/types';
+import { isRecord } from '@/services/records';
+import { countLine, fieldsOf, hasNoKeys, listOf } from '@/state/alert/evaluators/read';
 
 /** Entries whose status says "No pagada" (exact, case-sensitive). */
 export function unpaid<T>(entries: unknown[]): T[] {

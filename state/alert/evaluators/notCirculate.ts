@@ -1,25 +1,23 @@
 import dayjs from 'dayjs';
 
 import { toOrdinalNumber } from '@/components/format';
-import { hologramCounter, identities } from '@/state/alert/evaluators/identities';
-import {
-  type Fields,
-  fieldsOf,
-  hasNoKeys,
-  isRecord,
-  listOf,
-  numberOf,
-  optionalText,
-  textOf,
-  UnreadableAlertData,
-} from '@/state/alert/evaluators/read';
 import type {
   AlertCard,
   AlertCardLine,
   CirculationRule,
   CustomCirculationRule,
-} from '@/state/alert/types';
-import type { Vehicle } from '@/state/home/types';
+  Vehicle,
+} from '@/services/types';
+import { hologramCounter, identities } from '@/state/alert/evaluators/identities';
+import { type Fields, recordsOf } from '@/services/records';
+import {
+  fieldsOf,
+  hasNoKeys,
+  numberOf,
+  optionalText,
+  textOf,
+  UnreadableAlertData,
+} from '@/state/alert/evaluators/read';
 
 /** True unless today is one of the rule's days; a missing rule lets the vehicle circulate. */
 function ruleVerdict(rule: Fields | undefined, day: number): boolean {
@@ -28,9 +26,6 @@ function ruleVerdict(rule: Fields | undefined, day: number): boolean {
   if (!Array.isArray(days)) throw new UnreadableAlertData('no_circula');
   return !days.some((entry) => numberOf(entry) === day);
 }
-
-/** The list's rule records; null and other stray entries are left out. */
-const recordsOf = (value: unknown): Fields[] => listOf(value).filter(isRecord);
 
 /** "Primer y tercer sábado de cada mes" → "1er y 3er sábado". */
 export function weekendDescription(description: string): string {

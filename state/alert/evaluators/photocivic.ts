@@ -1,14 +1,13 @@
+import type { AlertCard, PhotocivicInfraction, Vehicle } from '@/services/types';
 import { identities } from '@/state/alert/evaluators/identities';
+import { isRecord } from '@/services/records';
 import {
   fieldsOf,
   hasNoKeys,
-  isRecord,
   numberOf,
   optionalText,
   UnreadableAlertData,
 } from '@/state/alert/evaluators/read';
-import type { AlertCard, PhotocivicInfraction } from '@/state/alert/types';
-import type { Vehicle } from '@/state/home/types';
 
 /** Trims, drops line breaks and double blanks, and the first hyphen-and-digit. */
 export function cleanSanction(text: string): string {

@@ -1,5 +1,6 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
+import type { AlertCard, Vehicle } from '@/services/types';
 import { identities } from '@/state/alert/evaluators/identities';
 import {
   daysFromToday,
@@ -9,8 +10,6 @@ import {
   optionalText,
   today,
 } from '@/state/alert/evaluators/read';
-import type { AlertCard } from '@/state/alert/types';
-import type { Vehicle } from '@/state/home/types';
 
 /** A DD-MM-YYYY text at local midnight; undefined when it is no real date. */
 export function ddmmyyyy(value: unknown): Dayjs | undefined {

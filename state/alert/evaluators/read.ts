@@ -1,17 +1,13 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
+import { type Fields, isRecord } from '@/services/records';
+
 /** Thrown by an evaluator that cannot read its record; the whole evaluation then fails. */
 export class UnreadableAlertData extends Error {
   constructor(source: string) {
     super(`Unreadable alert data: ${source}`);
     this.name = 'UnreadableAlertData';
   }
-}
-
-export type Fields = Record<string, unknown>;
-
-export function isRecord(value: unknown): value is Fields {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 /** The record's fields, or none for anything that is not a record. */

@@ -1,6 +1,6 @@
 import { currencyFormat } from '@/components/format';
+import type { TaxDetailRow, TaxFeatures } from '@/services/types';
 import { fieldsOf, UnreadableAlertData } from '@/state/alert/evaluators/read';
-import type { TaxDetailRow, TaxFeatures } from '@/state/alert/types';
 
 /** The plate refrendo key of the State of Mexico form, spelled with "ĺ" (U+013A). */
 export const EDOMEX_PLATE_KEY = 'p\u013Aate';

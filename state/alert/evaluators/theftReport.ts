@@ -1,7 +1,7 @@
+import type { AlertCard, TheftReportEntry, Vehicle } from '@/services/types';
 import { identities, THEFT_LEGAL_TEXT } from '@/state/alert/evaluators/identities';
-import { fieldsOf, hasNoKeys, isRecord } from '@/state/alert/evaluators/read';
-import type { AlertCard, TheftReportEntry } from '@/state/alert/types';
-import type { Vehicle } from '@/state/home/types';
+import { isRecord } from '@/services/records';
+import { fieldsOf, hasNoKeys } from '@/state/alert/evaluators/read';
 
 const registries = [
   { key: 'OCRA_reporte', name: 'OCRA', title: 'Oficina Coordinadora de Riesgos Asegurados' },

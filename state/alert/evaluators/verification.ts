@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import type { AlertCard, Vehicle } from '@/services/types';
 import { hologramCounter, identities } from '@/state/alert/evaluators/identities';
 import {
   fieldsOf,
@@ -9,8 +10,6 @@ import {
   textOf,
   UnreadableAlertData,
 } from '@/state/alert/evaluators/read';
-import type { AlertCard } from '@/state/alert/types';
-import type { Vehicle } from '@/state/home/types';
 
 /** Absent or null counts as done. */
 const done = (value: unknown) => value === undefined || value === null || Boolean(value);

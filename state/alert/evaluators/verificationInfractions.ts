@@ -1,7 +1,6 @@
+import type { AlertCard, Vehicle } from '@/services/types';
 import { identities } from '@/state/alert/evaluators/identities';
 import { fieldsOf } from '@/state/alert/evaluators/read';
-import type { AlertCard } from '@/state/alert/types';
-import type { Vehicle } from '@/state/home/types';
 
 export function verificationInfractions(_vehicle: Vehicle, record: unknown): AlertCard {
   const { expire } = fieldsOf(record);

@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { getSelectedVehicle, getUserVehicles as readStoredList } from '@/services/storage';
+import type { Vehicle } from '@/services/types';
 import { homeInitialState, homeReducer } from '@/state/home/reducer';
-import type { HomeAction, HomeSlice, Vehicle } from '@/state/home/types';
+import type { HomeAction, HomeSlice } from '@/state/home/types';
 
 const a: Vehicle = { id: 'a', plate: 'A1' };
 const b: Vehicle = { id: 'b', plate: 'B2' };

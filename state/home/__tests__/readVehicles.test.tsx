@@ -6,7 +6,7 @@ import {
   openSecureApp,
   setUpSecureScreenTests,
 } from '@/screens/accounts/testing/secureScreenTest';
-import { readVehicleList } from '@/state/home/readVehicles';
+import { readVehicleList } from '@/services/readVehicles';
 
 describe('readVehicleList', () => {
   it.each([

@@ -5,13 +5,14 @@ import {
   removeNotificationService,
 } from '@/services/notification';
 import { setAuthentication } from '@/services/storage';
+import type { NotificationGroup } from '@/services/types';
 import {
   removeNotification,
   setNotifications,
   setUnreadNotifications,
 } from '@/state/notification/actions';
 import { notificationInitialState, notificationReducer } from '@/state/notification/reducer';
-import type { NotificationGroup, NotificationSlice } from '@/state/notification/types';
+import type { NotificationSlice } from '@/state/notification/types';
 import { installFakeFetch } from '@/testing/fakeFetch';
 
 const groups = (): NotificationGroup[] => [

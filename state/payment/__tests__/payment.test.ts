@@ -1,7 +1,8 @@
 import { config } from '@/app/config';
 import { makeStore } from '@/app/store';
 import { ConectaRN } from '@/services/ConectaRN';
-import { PAY_TIMEOUT_MS, validateCoupon, validateCouponServices } from '@/services/payment';
+import { validateCoupon, validateCouponServices } from '@/services/coupon';
+import { PAY_TIMEOUT_MS } from '@/services/payment';
 import { setAuthentication, clearAuthentication } from '@/services/storage';
 import {
   addPaymentMethod,

@@ -1,6 +1,6 @@
-import type { Vehicle } from '@/state/home/types';
-import { isRecord, recordsOf } from '@/state/records';
-import type { ServiceType } from '@/state/service/types';
+import type { Vehicle } from '@/services/types';
+import { isRecord, recordsOf } from '@/services/records';
+import type { ServiceType } from '@/services/types';
 
 /**
  * A vehicle's services: an object, a `null` entry or anything but a list of records drops out;
