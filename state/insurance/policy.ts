@@ -1,3 +1,4 @@
+import { twoDigits as pad } from '@/components/format/dates';
 import { UPDATE_VEHICLE, type Vehicle } from '@/state/home/types';
 import type { InsurancePolicy } from '@/state/insurance/types';
 import type { AppDispatch } from '@/state/types';
@@ -45,8 +46,6 @@ export function policyExpiry(policy: InsurancePolicy | null | undefined): Date |
   const effective = readEffectiveDate(policy.effective_date);
   return effective ? addOneYear(effective) : null;
 }
-
-const pad = (value: number) => String(value).padStart(2, '0');
 
 export type PolicyValidity = {
   status: 'Vigente' | 'Vencido';
