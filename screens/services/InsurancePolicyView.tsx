@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { config } from '@/app/config';
-import { Text } from '@/components/Text';
-import { FontFamily, linkColor } from '@/components/theme';
+import { TextLink } from '@/components/TextLink';
+import { FontFamily } from '@/components/theme';
 import { AssistanceModal } from '@/screens/services/AssistanceModal';
 import { PolicyStatus } from '@/screens/services/PolicyStatus';
 import type { InsurancePolicy } from '@/state/insurance/types';
@@ -19,15 +19,12 @@ export function InsurancePolicyView({ policy, expiry, onRefresh }: InsurancePoli
   const [sheetShown, setSheetShown] = useState(false);
   return (
     <View>
-      <Pressable
-        onPress={onRefresh}
-        accessibilityRole="link"
-        accessibilityLabel="Actualizar"
+      <TextLink
+        text="Actualizar"
+        action={onRefresh}
         testID="insurance-refresh"
-        style={styles.refresh}
-      >
-        <Text style={styles.link}>Actualizar</Text>
-      </Pressable>
+        style={{ container: styles.refresh, text: styles.link }}
+      />
       <View style={styles.statusBox} testID="insurance-status">
         <PolicyStatus policy={policy} expiry={expiry} fallbackLogo={config.DEFAULT_INSURER_LOGO} />
       </View>
@@ -41,12 +38,7 @@ export function InsurancePolicyView({ policy, expiry, onRefresh }: InsurancePoli
 }
 
 const styles = StyleSheet.create({
-  refresh: { alignSelf: 'flex-end', marginTop: 15, marginBottom: 8 },
-  link: {
-    ...FontFamily.SFUITextMedium,
-    fontSize: 12,
-    color: linkColor,
-    textDecorationLine: 'underline',
-  },
+  refresh: { alignSelf: 'flex-end', paddingVertical: 0, marginTop: 15, marginBottom: 8 },
+  link: { ...FontFamily.SFUITextMedium, fontSize: 12 },
   statusBox: { backgroundColor: '#FFFFFF', borderRadius: 10, padding: 12 },
 });
