@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { daysInMonth, getNameMonth } from '@/components/format';
+import { daysInMonth, getNameMonth, twoDigits } from '@/components/format';
 import { Text } from '@/components/Text';
 import { FontFamily, secondaryColor, textColor } from '@/components/theme';
 
@@ -23,8 +23,6 @@ type SheetProps = Omit<DatePickerModalProps, 'open'>;
 type Entry = { label: string; value: number };
 
 const ENTRY_HEIGHT = 36;
-
-const pad = (value: number) => String(value).padStart(2, '0');
 
 function Column({
   entries,
@@ -113,7 +111,7 @@ function DateSheet({
       <View style={styles.columns}>
         <Column
           name="day"
-          entries={days.map((d) => ({ label: pad(d), value: d }))}
+          entries={days.map((d) => ({ label: twoDigits(d), value: d }))}
           value={shownDay}
           onChange={setDay}
         />

@@ -17,6 +17,8 @@ export type FormTextInputProps<T extends FieldValues> = Omit<
   rules?: RegisterOptions<T, Path<T>>;
   /** Told of each cleaned change once the form holds it, for a screen that reacts to typing. */
   onChanged?: (text: string) => void;
+  /** For fields side by side, whose screen shows their errors below the row. */
+  hideError?: boolean;
 };
 
 /**
@@ -28,6 +30,7 @@ export function FormTextInput<T extends FieldValues>({
   name,
   rules,
   onChanged,
+  hideError = false,
   ...input
 }: FormTextInputProps<T>) {
   return (
@@ -44,7 +47,7 @@ export function FormTextInput<T extends FieldValues>({
             onChanged?.(text);
           }}
           onBlur={field.onBlur}
-          error={fieldState.error}
+          error={hideError ? undefined : fieldState.error}
         />
       )}
     />

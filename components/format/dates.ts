@@ -67,9 +67,10 @@ export function defineTimetoDate(year: number, month: number, day: number): Date
   return new Date(year, month, day);
 }
 
-const pad2 = (value: number) => String(value).padStart(2, '0');
+/** A day, month, hour or minute in two digits: 3 gives "03". */
+export const twoDigits = (value: number) => String(value).padStart(2, '0');
 
 /** "DD-MM-YYYY" in the local calendar. */
 export function formatDayMonthYear(date: Date): string {
-  return `${pad2(date.getDate())}-${pad2(date.getMonth() + 1)}-${date.getFullYear()}`;
+  return `${twoDigits(date.getDate())}-${twoDigits(date.getMonth() + 1)}-${date.getFullYear()}`;
 }

@@ -29,4 +29,5 @@ export {
   dayMonthYearTextDate,
   defineTimetoDate,
   formatDayMonthYear,
+  twoDigits,
 } from '@/components/format/dates';

@@ -3,6 +3,7 @@ import { FontFamily } from '@/components/theme/fonts';
 import { Images } from '@/components/theme/Images';
 
 export * from '@/components/theme/colors';
+export { statusCard } from '@/components/theme/cards';
 export { FontFamily } from '@/components/theme/fonts';
 export type { FontFamilyKey } from '@/components/theme/fonts';
 export { Images } from '@/components/theme/Images';

@@ -9,7 +9,7 @@ import { HeaderSecure } from '@/components/HeaderSecure';
 import { ScreenSecure } from '@/components/ScreenSecure';
 import { strings } from '@/components/strings';
 import { Text } from '@/components/Text';
-import { FontFamily, ImageAssets, textColor } from '@/components/theme';
+import { FontFamily, ImageAssets, textColor, statusCard } from '@/components/theme';
 import { useSafeAreaOnFocus } from '@/components/useSafeAreaOnFocus';
 import { DELETE_ACCOUNT_FAILED, deleteAccount } from '@/screens/accounts/deleteAccount';
 import { useDrawerNavigation } from '@/screens/accounts/useDrawerNavigation';
@@ -97,10 +97,7 @@ export function DataPrivacy() {
 const styles = StyleSheet.create({
   rows: { marginTop: 25, gap: 12 },
   row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#FFFFFF',
-    borderRadius: 10,
+    ...statusCard,
     paddingVertical: 15,
     paddingHorizontal: 15,
   },

@@ -15,11 +15,12 @@ import { useStore } from 'react-redux';
 import { type RootState, useAppDispatch, useAppSelector } from '@/app/store';
 import { ErrorMessage } from '@/components/ErrorMessage';
 import { FooterButtons } from '@/components/FooterButtons';
+import { formFieldProps } from '@/components/formFieldProps';
+import { FormTextInput } from '@/components/FormTextInput';
 import { Header } from '@/components/Header';
 import { InfoMessage } from '@/components/InfoMessage';
 import { screenKeyboard } from '@/components/screenKeyboard';
 import { ScreenSecure } from '@/components/ScreenSecure';
-import { FormTextInput } from '@/screens/accounts/FormTextInput';
 import {
   profileDefaults,
   profileFields,
@@ -31,6 +32,8 @@ import { useDrawerNavigation } from '@/screens/accounts/useDrawerNavigation';
 import { useScrollOnFocus } from '@/screens/accounts/useScrollOnFocus';
 import { setLoading, setSafeArea, unsetLoading } from '@/state/ui/actions';
 import { setUser } from '@/state/user/actions';
+
+const editField = formFieldProps(profileFields, 'edit');
 
 const failureText = (error: unknown) =>
   error !== null && typeof error === 'object' && 'message' in error
@@ -90,25 +93,9 @@ export function EditUser() {
         <Header title="Editar datos" />
         <ScrollView ref={scrollRef} style={styles.flex} keyboardShouldPersistTaps="handled">
           <View style={styles.fields}>
-            <FormTextInput
-              control={control}
-              name="name"
-              {...profileFields.name}
-              testID="edit-name"
-            />
-            <FormTextInput
-              control={control}
-              name="lastname"
-              {...profileFields.lastname}
-              testID="edit-lastname"
-            />
-            <FormTextInput
-              control={control}
-              name="phone"
-              {...profileFields.phone}
-              onFocus={scrollOnFocus}
-              testID="edit-phone"
-            />
+            <FormTextInput control={control} {...editField('name')} />
+            <FormTextInput control={control} {...editField('lastname')} />
+            <FormTextInput control={control} {...editField('phone')} onFocus={scrollOnFocus} />
           </View>
           {saveFailed ? <ErrorMessage text={PROFILE_SAVE_FAILED} testID="edit-save-error" /> : null}
           <InfoMessage text="Toda tu información es confidencial" style={styles.hint} />

@@ -1,7 +1,7 @@
 import type { FieldValues } from 'react-hook-form';
 
 import { emailInputOptions, emailRules } from '@/screens/accounts/emailRules';
-import { FormTextInput, type FormTextInputProps } from '@/screens/accounts/FormTextInput';
+import { FormTextInput, type FormTextInputProps } from '@/components/FormTextInput';
 
 export type EmailFieldProps<T extends FieldValues> = Pick<
   FormTextInputProps<T>,

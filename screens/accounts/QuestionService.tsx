@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch } from '@/app/store';
 import { Text } from '@/components/Text';
-import { FontFamily, linkColor, textColor } from '@/components/theme';
+import { FontFamily, linkColor, textColor, statusCard } from '@/components/theme';
 import { useDrawerNavigation } from '@/screens/accounts/useDrawerNavigation';
 import { selectQuestionDetail } from '@/state/questions/actions';
 import type { FaqQuestion } from '@/state/questions/types';
@@ -63,10 +63,7 @@ export function QuestionService({
 
 const styles = StyleSheet.create({
   card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#FFFFFF',
-    borderRadius: 10,
+    ...statusCard,
     padding: 15,
     marginBottom: 12,
   },

@@ -3,6 +3,8 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/app/store';
 import { crashlyticsError } from '@/components/crashlytics';
+import { formFieldProps } from '@/components/formFieldProps';
+import { FormTextInput } from '@/components/FormTextInput';
 import { Header } from '@/components/Header';
 import { InfoMessage } from '@/components/InfoMessage';
 import { AccountPage } from '@/screens/accounts/AccountPage';
@@ -10,7 +12,6 @@ import { useAuthNavigation } from '@/screens/accounts/authNavigation';
 import { pushTokenForRequest } from '@/screens/accounts/devicePushToken';
 import { EmailField } from '@/screens/accounts/EmailField';
 import { failureCode, SERVICE_DOWN_MESSAGE } from '@/screens/accounts/failureCode';
-import { FormTextInput } from '@/screens/accounts/FormTextInput';
 import { customerFields, PHONE_LENGTH } from '@/screens/accounts/profileForm';
 import { useAccountScreenFocus } from '@/screens/accounts/useAccountScreenFocus';
 import { useScrollOnFocus } from '@/screens/accounts/useScrollOnFocus';
@@ -20,6 +21,8 @@ import { setLoading, setNextScreen, unsetLoading } from '@/state/ui/actions';
 import { setUser } from '@/state/user/actions';
 
 type SignUpForm = { name: string; lastname: string; email: string; phone: string };
+
+const signUpField = formFieldProps(customerFields, 'signup');
 
 const isRecord = (value: unknown): value is Customer =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -84,27 +87,10 @@ export function SignUpScreen() {
     >
       <Header title="Registro" />
       <View style={styles.fields}>
-        <FormTextInput
-          control={control}
-          name="name"
-          {...customerFields.name}
-          testID="signup-name"
-        />
-        <FormTextInput
-          control={control}
-          name="lastname"
-          {...customerFields.lastname}
-          onFocus={scrollOnFocus}
-          testID="signup-lastname"
-        />
+        <FormTextInput control={control} {...signUpField('name')} />
+        <FormTextInput control={control} {...signUpField('lastname')} onFocus={scrollOnFocus} />
         <EmailField control={control} name="email" onFocus={scrollOnFocus} testID="signup-email" />
-        <FormTextInput
-          control={control}
-          name="phone"
-          {...customerFields.phone}
-          onFocus={scrollOnFocus}
-          testID="signup-phone"
-        />
+        <FormTextInput control={control} {...signUpField('phone')} onFocus={scrollOnFocus} />
       </View>
       <InfoMessage text="Toda tu información es confidencial" style={styles.hint} />
     </AccountPage>

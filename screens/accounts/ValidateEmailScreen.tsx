@@ -1,36 +1,17 @@
-import { useAppDispatch, useAppSelector } from '@/app/store';
-import { crashlyticsError } from '@/components/crashlytics';
-import { useAuthNavigation } from '@/screens/accounts/authNavigation';
+import { useAppSelector } from '@/app/store';
 import { EmailCodePage } from '@/screens/accounts/EmailCodePage';
-import { SERVICE_DOWN_MESSAGE } from '@/screens/accounts/failureCode';
 import { useAccountScreenFocus } from '@/screens/accounts/useAccountScreenFocus';
-import { getEmailCode } from '@/services/customer';
-import { setLoading, unsetLoading } from '@/state/ui/actions';
-import { setUser } from '@/state/user/actions';
+import { useEmailCodeRequest } from '@/screens/accounts/useEmailCodeRequest';
 
 /** After sign-up: greets the new customer and requests the code for the (correctable) address. */
 export function ValidateEmailScreen() {
-  const dispatch = useAppDispatch();
-  const navigation = useAuthNavigation();
   const name = useAppSelector((state) => state.user.name);
   const signUpEmail = useAppSelector((state) => state.user.email);
 
   useAccountScreenFocus('ValidateEmailScreen');
 
-  const send = async (email: string, showMessage: (message: string) => void) => {
-    setLoading()(dispatch);
-    try {
-      await getEmailCode(email);
-      setUser({ email })(dispatch);
-      navigation.navigate('app-enter-code');
-    } catch (error) {
-      // The customer may correct the address or press "Enviar" again.
-      crashlyticsError('getEmailCode', error, { email });
-      showMessage(SERVICE_DOWN_MESSAGE);
-    } finally {
-      unsetLoading()(dispatch);
-    }
-  };
+  // The customer may correct the address or press "Enviar" again.
+  const send = useEmailCodeRequest();
 
   return (
     <EmailCodePage

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { FontFamily, ImageAssets, linkColor, textColor } from '@/components/theme';
+import { FontFamily, ImageAssets, linkColor, textColor, statusCard } from '@/components/theme';
 import type { AlertCardLine } from '@/state/alert/types';
 
 export const SUCCESS_COLOR = linkColor;
@@ -142,10 +142,7 @@ export function ServiceState({
 
 const styles = StyleSheet.create({
   card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#FFFFFF',
-    borderRadius: 10,
+    ...statusCard,
     paddingVertical: 14,
     paddingLeft: 14,
     paddingRight: 10,

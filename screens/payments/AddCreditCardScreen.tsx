@@ -1,6 +1,6 @@
 import { type RouteProp, useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import {
   Dimensions,
   Image,
@@ -14,9 +14,9 @@ import {
 import { useAppDispatch } from '@/app/store';
 import { ErrorMessage } from '@/components/ErrorMessage';
 import { FooterButtons } from '@/components/FooterButtons';
+import { FormTextInput } from '@/components/FormTextInput';
 import { HeaderSecure } from '@/components/HeaderSecure';
 import { ScreenSecure } from '@/components/ScreenSecure';
-import { TextInputRuvo } from '@/components/TextInputRuvo';
 import { ImageAssets } from '@/components/theme';
 import { openRoute } from '@/navigation/openRoute';
 import type { DrawerParamList } from '@/navigation/types';
@@ -147,23 +147,16 @@ export function AddCreditCardScreen() {
             <Image source={ImageAssets.payment.conekta} style={styles.processor} />
             <Image source={ImageAssets.payment.stripe} style={styles.processor} />
           </View>
-          <Controller
+          <FormTextInput
             control={control}
             name="holder"
             rules={{ required: 'Debes ingresar el nombre como aparece en la tarjeta' }}
-            render={({ field, fieldState }) => (
-              <TextInputRuvo
-                label="Nombre como aparece en la tarjeta"
-                value={field.value}
-                onChangeText={field.onChange}
-                autoCapitalize="words"
-                error={fieldState.error}
-                testID="card-holder"
-              />
-            )}
+            label="Nombre como aparece en la tarjeta"
+            autoCapitalize="words"
+            testID="card-holder"
           />
           <View style={styles.gap} />
-          <Controller
+          <FormTextInput
             control={control}
             name="number"
             rules={{
@@ -171,69 +164,50 @@ export function AddCreditCardScreen() {
               validate: (value) =>
                 /^\d{15,16}$/.test(value.replace(/ /g, '')) || 'El número de tarjeta no es válido',
             }}
-            render={({ field, fieldState }) => (
-              <TextInputRuvo
-                label="Número de tarjeta"
-                value={field.value}
-                onChangeText={(text) => {
-                  field.onChange(text);
-                  setBrand(cardBrand(text));
-                }}
-                mask="[0000] [0000] [0000] [0000]"
-                placeholder="0000 0000 0000 0000"
-                maxLength={19}
-                keyboardType="phone-pad"
-                regex={NON_DIGITS}
-                rightIcon={brand ? BRAND_LOGO[brand] : undefined}
-                error={fieldState.error}
-                testID="card-number"
-              />
-            )}
+            onChanged={(text) => setBrand(cardBrand(text))}
+            label="Número de tarjeta"
+            mask="[0000] [0000] [0000] [0000]"
+            placeholder="0000 0000 0000 0000"
+            maxLength={19}
+            keyboardType="phone-pad"
+            regex={NON_DIGITS}
+            rightIcon={brand ? BRAND_LOGO[brand] : undefined}
+            testID="card-number"
           />
           <View style={styles.gap} />
           <View style={styles.columns}>
             <View style={styles.column}>
-              <Controller
+              <FormTextInput
                 control={control}
                 name="expiryTime"
                 rules={{
                   required: 'Debes agregar la vigencia de la tarjeta',
                   validate: (value) => /^\d{4}$/.test(value.replace('/', '')) || INVALID_EXPIRY,
                 }}
-                render={({ field }) => (
-                  <TextInputRuvo
-                    label="Vigencia"
-                    value={field.value}
-                    onChangeText={field.onChange}
-                    mask="[00]/[00]"
-                    placeholder="MM/AA"
-                    maxLength={5}
-                    keyboardType="phone-pad"
-                    regex={NON_DIGITS}
-                    testID="card-expiry"
-                  />
-                )}
+                hideError
+                label="Vigencia"
+                mask="[00]/[00]"
+                placeholder="MM/AA"
+                maxLength={5}
+                keyboardType="phone-pad"
+                regex={NON_DIGITS}
+                testID="card-expiry"
               />
             </View>
             <View style={styles.columnGap} />
             <View style={styles.column}>
-              <Controller
+              <FormTextInput
                 control={control}
                 name="cvv"
                 rules={{ required: 'Debes ingresar el CVV de la tarjeta' }}
-                render={({ field }) => (
-                  <TextInputRuvo
-                    label="CVV"
-                    value={field.value}
-                    onChangeText={field.onChange}
-                    mask="[0000]"
-                    placeholder="000"
-                    maxLength={4}
-                    keyboardType="phone-pad"
-                    regex={NON_DIGITS}
-                    testID="card-cvv"
-                  />
-                )}
+                hideError
+                label="CVV"
+                mask="[0000]"
+                placeholder="000"
+                maxLength={4}
+                keyboardType="phone-pad"
+                regex={NON_DIGITS}
+                testID="card-cvv"
               />
             </View>
           </View>

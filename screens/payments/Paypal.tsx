@@ -9,7 +9,7 @@ import { FontFamily, ImageAssets } from '@/components/theme';
 import type { DrawerParamList, PaypalParams } from '@/navigation/types';
 import { PaymentAccepted } from '@/screens/payments/PaymentAccepted';
 import { PaymentError } from '@/screens/payments/PaymentError';
-import { resetTo, usePaymentNavigation } from '@/screens/payments/paymentNavigation';
+import { leaveForHome, resetTo, usePaymentNavigation } from '@/screens/payments/paymentNavigation';
 import { PaypalWebView } from '@/screens/payments/PaypalWebView';
 import {
   createPaypalPayment,
@@ -207,12 +207,7 @@ export function Paypal() {
         </View>
       )}
       {accepted ? (
-        <PaymentAccepted
-          actionAccept={() => {
-            setAccepted(false);
-            resetTo(navigation, 'HomeScreen');
-          }}
-        />
+        <PaymentAccepted actionAccept={() => leaveForHome(navigation, () => setAccepted(false))} />
       ) : null}
       {failure ? (
         <PaymentError

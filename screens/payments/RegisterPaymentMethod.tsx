@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { FontFamily, ImageAssets, linkColor, textColor } from '@/components/theme';
+import { FontFamily, ImageAssets, linkColor, textColor, statusCard } from '@/components/theme';
 import type { PaymentSource } from '@/state/payment/types';
 
 export type RegisterPaymentMethodProps = {
@@ -83,10 +83,7 @@ export function RegisterPaymentMethod({
 
 const styles = StyleSheet.create({
   row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#FFFFFF',
-    borderRadius: 10,
+    ...statusCard,
     paddingVertical: 15,
     paddingHorizontal: 15,
     borderWidth: 1,

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/app/store';
@@ -22,6 +22,19 @@ const couponText = (coupon: Coupon) => {
 };
 
 /** The bag's lines, amounts and coupon. */
+type AmountRowProps = { label: string; testID: string; children: ReactNode };
+
+function AmountRow({ label, testID, children }: AmountRowProps) {
+  return (
+    <View style={styles.amountRow}>
+      <Text style={styles.amountLabel}>{label}</Text>
+      <Text style={styles.amount} testID={testID}>
+        {children}
+      </Text>
+    </View>
+  );
+}
+
 export function ServicesToPaid({ removeServiceCart = noop }: ServicesToPaidProps) {
   const dispatch = useAppDispatch();
   const cart = useAppSelector((state) => state.service.cart);
@@ -55,25 +68,16 @@ export function ServicesToPaid({ removeServiceCart = noop }: ServicesToPaidProps
           </View>
         ))}
         <View style={styles.rule} />
-        <View style={styles.amountRow}>
-          <Text style={styles.amountLabel}>Subtotal</Text>
-          <Text style={styles.amount} testID="bag-subtotal">
-            {empty ? '0' : currencyFormat(amounts.subtotal, 2)}
-          </Text>
-        </View>
-        <View style={styles.amountRow}>
-          <Text style={styles.amountLabel}>IVA</Text>
-          <Text style={styles.amount} testID="bag-iva">
-            {empty ? '0' : currencyFormat(amounts.iva, 2)}
-          </Text>
-        </View>
+        <AmountRow label="Subtotal" testID="bag-subtotal">
+          {empty ? '0' : currencyFormat(amounts.subtotal, 2)}
+        </AmountRow>
+        <AmountRow label="IVA" testID="bag-iva">
+          {empty ? '0' : currencyFormat(amounts.iva, 2)}
+        </AmountRow>
         {coupon ? (
-          <View style={styles.amountRow}>
-            <Text style={styles.amountLabel}>Descuento</Text>
-            <Text style={styles.amount} testID="bag-discount">
-              -{currencyFormat(amounts.discount, 2)}
-            </Text>
-          </View>
+          <AmountRow label="Descuento" testID="bag-discount">
+            -{currencyFormat(amounts.discount, 2)}
+          </AmountRow>
         ) : null}
       </View>
       <View style={styles.totalBand}>

@@ -25,7 +25,7 @@ import { CarrouselPaymentMethods } from '@/screens/payments/CarrouselPaymentMeth
 import { PaymentAccepted } from '@/screens/payments/PaymentAccepted';
 import { PaymentError } from '@/screens/payments/PaymentError';
 import { paymentFailureTexts } from '@/screens/payments/paymentFailureTexts';
-import { resetTo, usePaymentNavigation } from '@/screens/payments/paymentNavigation';
+import { leaveForHome, usePaymentNavigation } from '@/screens/payments/paymentNavigation';
 import { ServicesToPaid } from '@/screens/payments/ServicesToPaid';
 import { isGiven } from '@/services/request';
 import { deleteCoupon, getPaymentMethod, payServicesMethod } from '@/state/payment/actions';
@@ -218,12 +218,7 @@ export function ShoppingBagScreen() {
         />
       ) : null}
       {accepted ? (
-        <PaymentAccepted
-          actionAccept={() => {
-            setAccepted(false);
-            resetTo(navigation, 'HomeScreen');
-          }}
-        />
+        <PaymentAccepted actionAccept={() => leaveForHome(navigation, () => setAccepted(false))} />
       ) : null}
       {failure ? (
         <PaymentError

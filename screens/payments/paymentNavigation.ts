@@ -11,3 +11,9 @@ export const usePaymentNavigation = () => useNavigation<PaymentNavigation>();
 export function resetTo(navigation: PaymentNavigation, name: 'HomeScreen' | 'shoppingBag') {
   navigation.reset({ index: 0, routes: [{ name }] });
 }
+
+/** After a confirmed payment: the cover closes and the drawer starts again from home. */
+export function leaveForHome(navigation: PaymentNavigation, closeCover: () => void) {
+  closeCover();
+  resetTo(navigation, 'HomeScreen');
+}

@@ -1,36 +1,29 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Controller, useForm, useWatch } from 'react-hook-form';
-import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
+import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 
 import { config } from '@/app/config';
 import { useAppDispatch, useAppSelector } from '@/app/store';
 import { VehicleInfo } from '@/components';
-import { DatePickerModal } from '@/components/DatePickerModal';
 import { ErrorMessage } from '@/components/ErrorMessage';
-import { FooterButtons, type FooterButton } from '@/components/FooterButtons';
+import { FooterButtons } from '@/components/FooterButtons';
 import { formatDayMonthYear } from '@/components/format';
 import { HeaderSecure } from '@/components/HeaderSecure';
-import { RetryError } from '@/components/RetryError';
 import { screenKeyboard } from '@/components/screenKeyboard';
 import { ScreenSecure } from '@/components/ScreenSecure';
-import { Text } from '@/components/Text';
-import { TextInputRuvo } from '@/components/TextInputRuvo';
-import { FontFamily, ImageAssets, linkColor, textColor } from '@/components/theme';
+import { ImageAssets } from '@/components/theme';
 import { UpdatingInfo } from '@/components/UpdatingInfo';
 import { useResetOnBlur } from '@/navigation/useResetOnBlur';
-import { AssistanceModal } from '@/screens/services/AssistanceModal';
 import { dial } from '@/screens/services/dial';
+import { insuranceButtons } from '@/screens/services/insuranceButtons';
+import { InsuranceCapture } from '@/screens/services/InsuranceCapture';
 import {
   type CaptureStep,
   emptyInsuranceForm,
   type InsuranceForm,
-  insuranceRules,
-  POLICY_NUMBER_PATTERN,
 } from '@/screens/services/insuranceForm';
-import { InsurerGrid } from '@/screens/services/InsurerGrid';
-import { readInsuranceCompanies } from '@/state/insurance/readCompanies';
-import { PolicyStatus } from '@/screens/services/PolicyStatus';
+import { InsurancePolicyView } from '@/screens/services/InsurancePolicyView';
 import { useDrawerNavigation } from '@/screens/services/useDrawerNavigation';
 import {
   getInsuranceCompanyService,
@@ -40,19 +33,21 @@ import {
 } from '@/services/insurance';
 import { setInsuranceCompanies, setInsuranceCompany } from '@/state/insurance/actions';
 import { acceptPolicy, policyExpiry, writePolicy } from '@/state/insurance/policy';
+import { readInsuranceCompanies } from '@/state/insurance/readCompanies';
 import type { InsuranceCompany, InsurancePolicy } from '@/state/insurance/types';
 import { setLoading, setSafeArea, unsetLoading } from '@/state/ui/actions';
 
+export { LIST_FAILED } from '@/screens/services/InsuranceCapture';
+
 const GREY = '#F4F6F8';
 const WHITE = '#FFFFFF';
-const BLUE = '#304872';
-
-export const LIST_FAILED = 'No pudimos cargar las aseguradoras.';
 const CAPTURE_FAILED = 'No pudimos registrar tu seguro. Intenta de nuevo.';
-// A policy may have been taken out at any time: the year list reaches far both ways.
-const OPEN_YEARS = 100;
 
-/** The current vehicle's car insurance: its policy and validity, or the capture of one. */
+/**
+ * The current vehicle's car insurance: its policy and validity, or the capture of one in three
+ * steps (date, policy number, insurer). Each visit asks the backend for the policy; the steps
+ * move only through the handlers below.
+ */
 export function InsuranceScreen() {
   const dispatch = useAppDispatch();
   const navigation = useDrawerNavigation();
@@ -60,14 +55,12 @@ export function InsuranceScreen() {
   const vehicle = useAppSelector((state) => state.home.vehicle);
   const companies = useAppSelector((state) => state.insurance.companies);
   const policy = (vehicle.insuranceData ?? null) as InsurancePolicy | null;
+  const expiry = useMemo(() => policyExpiry(policy), [policy]);
 
   const [step, setStep] = useState<CaptureStep>(undefined);
   const [busy, setBusy] = useState(false);
-  const [expiry, setExpiry] = useState<Date | null>(() => policyExpiry(policy));
   const [chosen, setChosen] = useState<InsuranceCompany | undefined>(undefined);
   const [pickerOpen, setPickerOpen] = useState(false);
-  const [nextDisabled, setNextDisabled] = useState(true);
-  const [sheetShown, setSheetShown] = useState(false);
   const [failure, setFailure] = useState('');
   const [companiesFailed, setCompaniesFailed] = useState(false);
 
@@ -75,7 +68,6 @@ export function InsuranceScreen() {
     defaultValues: emptyInsuranceForm,
   });
   const [date, number] = useWatch({ control, name: ['date', 'number'] });
-  const thisYear = new Date().getFullYear();
 
   const latest = useRef({ vehicle, policy });
   latest.current = { vehicle, policy };
@@ -85,11 +77,18 @@ export function InsuranceScreen() {
     reset(emptyInsuranceForm);
   }, [clearErrors, reset]);
 
+  // The bottom safe area takes the footer's colour: grey on the date step, white otherwise.
+  const footerColor = !policy && step === 1 ? GREY : WHITE;
+  useFocusEffect(
+    useCallback(() => {
+      setSafeArea(['bottom'], footerColor)(dispatch);
+    }, [footerColor, dispatch]),
+  );
+
   useFocusEffect(
     useCallback(() => {
       emptyForm();
       setFailure('');
-      setSafeArea(['bottom'], GREY)(dispatch);
       const { id } = latest.current.vehicle;
       if (id === undefined) return;
       setLoading()(dispatch);
@@ -119,22 +118,9 @@ export function InsuranceScreen() {
     setStep(undefined);
     setChosen(undefined);
     setPickerOpen(false);
-    setSheetShown(false);
   });
 
-  useEffect(() => {
-    if (!policy) return;
-    setExpiry(policyExpiry(policy));
-    if (navigation.isFocused()) setSafeArea(['bottom'], WHITE)(dispatch);
-  }, [policy, navigation, dispatch]);
-
-  useEffect(() => {
-    if (step !== 1 && navigation.isFocused()) setSafeArea(['bottom'], WHITE)(dispatch);
-    if (step === 1) setNextDisabled(!date);
-    if (step === 2) setNextDisabled(!number);
-  }, [step, date, number, navigation, dispatch]);
-
-  const loadCompanies = useCallback(() => {
+  const loadCompanies = () => {
     setBusy(true);
     setFailure('');
     setCompaniesFailed(false);
@@ -146,11 +132,17 @@ export function InsuranceScreen() {
       })
       .catch(() => setCompaniesFailed(true))
       .finally(() => setBusy(false));
-  }, [dispatch]);
+  };
 
-  useEffect(() => {
-    if (step === 3) loadCompanies();
-  }, [step, date, number, loadCompanies]);
+  const pickDate = (picked: Date) => {
+    setValue('date', formatDayMonthYear(picked), { shouldValidate: true });
+    setPickerOpen(false);
+  };
+
+  const toInsurers = () => {
+    setStep(3);
+    loadCompanies();
+  };
 
   const submit = handleSubmit(
     async (values) => {
@@ -176,7 +168,6 @@ export function InsuranceScreen() {
   );
 
   const refresh = () => {
-    setSafeArea(['bottom'], GREY)(dispatch);
     setStep(1);
     if (vehicle.id !== undefined) writePolicy(dispatch, vehicle.id, null);
     emptyForm();
@@ -188,53 +179,16 @@ export function InsuranceScreen() {
     navigation.navigate('HomeScreen');
   };
 
-  let buttons: FooterButton[];
-  if (policy) {
-    buttons = [
-      {
-        text: 'Necesito Asistencia',
-        action: () => dial(policy.insurance?.phone || config.DEFAULT_INSURANCE_PHONE),
-        testID: 'insurance-assistance',
-      },
-    ];
-  } else if (step === 1) {
-    buttons = [
-      {
-        text: 'Siguiente',
-        disabled: nextDisabled,
-        action: () => setStep(2),
-        testID: 'insurance-next',
-      },
-      {
-        text: 'No tengo Seguro',
-        action: noInsurance,
-        testID: 'insurance-none',
-        style: {
-          button: { backgroundColor: WHITE, borderWidth: 1, borderColor: BLUE },
-          text: { color: BLUE },
-        },
-      },
-    ];
-  } else if (step === 2) {
-    buttons = [
-      {
-        text: 'Siguiente',
-        disabled: nextDisabled,
-        action: () => setStep(3),
-        testID: 'insurance-next',
-      },
-    ];
-  } else {
-    buttons = [
-      {
-        text: 'Siguiente',
-        disabled: !chosen,
-        action: () => void submit(),
-        testID: 'insurance-next',
-      },
-    ];
-  }
-  const footerColor = !policy && step === 1 ? GREY : WHITE;
+  const buttons = insuranceButtons(
+    { hasPolicy: policy !== null, step, date, number, insurerChosen: chosen !== undefined },
+    {
+      assistance: () => dial(policy?.insurance?.phone || config.DEFAULT_INSURANCE_PHONE),
+      toNumber: () => setStep(2),
+      noInsurance,
+      toInsurers,
+      submit: () => void submit(),
+    },
+  );
 
   return (
     <KeyboardAvoidingView
@@ -261,102 +215,21 @@ export function InsuranceScreen() {
           {busy ? (
             <UpdatingInfo />
           ) : policy ? (
-            <View>
-              <Pressable
-                onPress={refresh}
-                accessibilityRole="link"
-                accessibilityLabel="Actualizar"
-                testID="insurance-refresh"
-                style={styles.refresh}
-              >
-                <Text style={styles.link}>Actualizar</Text>
-              </Pressable>
-              <View style={styles.statusBox} testID="insurance-status">
-                <PolicyStatus
-                  policy={policy}
-                  expiry={expiry}
-                  fallbackLogo={config.DEFAULT_INSURER_LOGO}
-                />
-              </View>
-              <AssistanceModal
-                show={sheetShown}
-                phone={policy.insurance?.phone}
-                actionCancel={() => setSheetShown(false)}
-              />
-            </View>
+            <InsurancePolicyView policy={policy} expiry={expiry} onRefresh={refresh} />
           ) : (
-            <View style={styles.capture}>
-              {step === 1 ? (
-                <View testID="insurance-step-1">
-                  <Text style={styles.line}>Ingresa la fecha de contratación de tu seguro</Text>
-                  <Controller
-                    control={control}
-                    name="date"
-                    rules={insuranceRules.date}
-                    render={({ field, fieldState }) => (
-                      <TextInputRuvo
-                        label="Selecciona una fecha"
-                        value={field.value}
-                        editable={false}
-                        onPressIn={() => setPickerOpen(true)}
-                        error={fieldState.error}
-                        testID="insurance-date"
-                      />
-                    )}
-                  />
-                  <DatePickerModal
-                    open={pickerOpen}
-                    title="Selecciona una fecha"
-                    firstYear={thisYear - OPEN_YEARS}
-                    lastYear={thisYear + OPEN_YEARS}
-                    confirmTestID="date-picker-select"
-                    cancelTestID="date-picker-cancel"
-                    onConfirm={(picked) => {
-                      setValue('date', formatDayMonthYear(picked), { shouldValidate: true });
-                      setPickerOpen(false);
-                    }}
-                    onCancel={() => setPickerOpen(false)}
-                  />
-                </View>
-              ) : null}
-              {step === 2 ? (
-                <View testID="insurance-step-2">
-                  <Text style={styles.line}>Ingresa tu Número de Póliza (Seguro)</Text>
-                  <Controller
-                    control={control}
-                    name="number"
-                    rules={insuranceRules.number}
-                    render={({ field, fieldState }) => (
-                      <TextInputRuvo
-                        label="Ingresa tu número de póliza"
-                        value={field.value}
-                        onChangeText={field.onChange}
-                        getActiveValue={field.onChange}
-                        upperCase
-                        autoCapitalize="characters"
-                        regex={POLICY_NUMBER_PATTERN}
-                        error={fieldState.error}
-                        testID="insurance-number"
-                      />
-                    )}
-                  />
-                </View>
-              ) : null}
-              {step === 3 ? (
-                <View testID="insurance-step-3">
-                  <Text style={styles.line}>Selecciona tu Aseguradora</Text>
-                  {companiesFailed && !busy ? (
-                    <RetryError
-                      text={LIST_FAILED}
-                      onRetry={loadCompanies}
-                      testID="insurance-companies-error"
-                    />
-                  ) : (
-                    <InsurerGrid companies={companies} chosen={chosen} onChoose={setChosen} />
-                  )}
-                </View>
-              ) : null}
-            </View>
+            <InsuranceCapture
+              step={step}
+              control={control}
+              pickerOpen={pickerOpen}
+              onOpenPicker={() => setPickerOpen(true)}
+              onPickDate={pickDate}
+              onClosePicker={() => setPickerOpen(false)}
+              companies={companies}
+              companiesFailed={companiesFailed}
+              onRetryCompanies={loadCompanies}
+              chosen={chosen}
+              onChoose={setChosen}
+            />
           )}
           {failure && !busy ? <ErrorMessage text={failure} /> : null}
         </ScrollView>
@@ -374,15 +247,5 @@ export function InsuranceScreen() {
 const styles = StyleSheet.create({
   frame: { flex: 1 },
   content: { paddingTop: 15, paddingBottom: 20 },
-  refresh: { alignSelf: 'flex-end', marginTop: 15, marginBottom: 8 },
-  link: {
-    ...FontFamily.SFUITextMedium,
-    fontSize: 12,
-    color: linkColor,
-    textDecorationLine: 'underline',
-  },
-  statusBox: { backgroundColor: WHITE, borderRadius: 10, padding: 12 },
-  capture: { marginTop: 20 },
-  line: { ...FontFamily.SFUITextSemibold, fontSize: 15, color: textColor, marginBottom: 15 },
   footer: { marginHorizontal: -20, paddingHorizontal: 20, width: 'auto' },
 });

@@ -22,6 +22,24 @@ export type ServiceContractedViewProps = {
 };
 
 /** What a vehicle that has the service sees above the request button. */
+/** The roadside needs the customer can tick, in the order shown. */
+const ROAD_NEEDS: readonly {
+  need: keyof Needs;
+  label: string;
+  description?: string;
+  testID: string;
+}[] = [
+  { need: 'changeTire', label: 'Cambio de Llanta', testID: 'need-change-tire' },
+  {
+    need: 'refillFuel',
+    label: 'Suministro de Gasolina',
+    description:
+      'Se cobrará el precio de los litros de gasolina utilizados (máximo 10lts. de gasolina).',
+    testID: 'need-refill-fuel',
+  },
+  { need: 'currentFlow', label: 'Paso de Corriente', testID: 'need-current-flow' },
+];
+
 export function ServiceContractedView({
   service,
   vehicle,
@@ -58,28 +76,17 @@ export function ServiceContractedView({
       {service.asset === 'road_aid' && daysToStart(subscription) <= 0 ? (
         <View style={styles.gap} testID="service-needs">
           <Text style={styles.heading}>Selecciona un servicio</Text>
-          <CheckItem
-            value={needs.changeTire}
-            label="Cambio de Llanta"
-            onChange={flip('changeTire')}
-            testID="need-change-tire"
-            style={{ wrapper: styles.need }}
-          />
-          <CheckItem
-            value={needs.refillFuel}
-            label="Suministro de Gasolina"
-            description="Se cobrará el precio de los litros de gasolina utilizados (máximo 10lts. de gasolina)."
-            onChange={flip('refillFuel')}
-            testID="need-refill-fuel"
-            style={{ wrapper: styles.need }}
-          />
-          <CheckItem
-            value={needs.currentFlow}
-            label="Paso de Corriente"
-            onChange={flip('currentFlow')}
-            testID="need-current-flow"
-            style={{ wrapper: styles.need }}
-          />
+          {ROAD_NEEDS.map(({ need, label, description, testID }) => (
+            <CheckItem
+              key={need}
+              value={needs[need]}
+              label={label}
+              description={description}
+              onChange={flip(need)}
+              testID={testID}
+              style={{ wrapper: styles.need }}
+            />
+          ))}
         </View>
       ) : null}
       {service.asset === 'alert_plus' || service.asset === 'emergency' ? (

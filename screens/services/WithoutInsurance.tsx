@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { FontFamily, textColor } from '@/components/theme';
+import { FontFamily, textColor, statusCard } from '@/components/theme';
 
 export type WithoutInsuranceProps = {
   title?: string;
@@ -37,10 +37,7 @@ export function WithoutInsurance({ title, image, message, email, style }: Withou
 
 const styles = StyleSheet.create({
   card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#FFFFFF',
-    borderRadius: 10,
+    ...statusCard,
     minHeight: 73,
     padding: 12,
   },

@@ -1,4 +1,4 @@
-import { getNameMonth } from '@/components/format/dates';
+import { getNameMonth, twoDigits as pad } from '@/components/format/dates';
 import type { ServiceContract } from '@/state/account/types';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -74,8 +74,6 @@ export function renewalStatus(
 const monthName = (date: Date) => getNameMonth(date.getMonth()).toLowerCase();
 
 export const INVALID_DATE_TEXT = 'Invalid Date';
-
-const pad = (value: number) => String(value).padStart(2, '0');
 
 /** "12 junio 2024" */
 export function longDate(date: Date): string {

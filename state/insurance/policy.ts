@@ -1,3 +1,4 @@
+import { twoDigits as pad } from '@/components/format/dates';
 import { isRecord } from '@/services/records';
 import type { InsurancePolicy, Vehicle } from '@/services/types';
 import { UPDATE_VEHICLE } from '@/state/home/types';
@@ -43,8 +44,6 @@ export function policyExpiry(policy: InsurancePolicy | null | undefined): Date |
   const effective = readEffectiveDate(policy.effective_date);
   return effective ? addOneYear(effective) : null;
 }
-
-const pad = (value: number) => String(value).padStart(2, '0');
 
 export type PolicyValidity = {
   status: 'Vigente' | 'Vencido';

@@ -203,4 +203,19 @@ describe('insurance screen', () => {
     await fireEvent.press(screen.getByTestId('insurance-assistance'));
     expect(Linking.openURL).toHaveBeenCalledWith('tel:8000000001');
   });
+
+  it('paints the bottom safe area as the footer: grey on the date step, white past it', async () => {
+    const { store } = await renderSignedIn({
+      [LOOKUP]: { body: { data: { without_insurance: true } } },
+    });
+    const bottomColor = () => store.getState().ui.safeAreaBackgroundColor;
+    await open('insurance');
+    await page().findByTestId('insurance-step-1');
+    await waitFor(() => expect(bottomColor()).toBe('#F4F6F8'));
+    await fireEvent(page().getByTestId('insurance-date'), 'pressIn');
+    await fireEvent.press(screen.getByTestId('date-picker-select'));
+    await fireEvent.press(screen.getByTestId('insurance-next'));
+    await page().findByTestId('insurance-step-2');
+    expect(bottomColor()).toBe('#FFFFFF');
+  });
 });

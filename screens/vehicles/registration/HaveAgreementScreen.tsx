@@ -1,14 +1,15 @@
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { config } from '@/app/config';
 import { useAppDispatch } from '@/app/store';
 import { Header } from '@/components/Header';
 import { ScreenSecure } from '@/components/ScreenSecure';
 import { Text } from '@/components/Text';
-import { FontFamily, ImageAssets, linkColor, textColor } from '@/components/theme';
+import { ImageAssets, linkColor } from '@/components/theme';
 import type { DrawerParamList } from '@/navigation/types';
+import { IconNote } from '@/screens/vehicles/registration/IconNote';
 import { LightButtons } from '@/screens/vehicles/registration/LightButtons';
 import { mailSupport } from '@/screens/vehicles/registration/supportMail';
 import {
@@ -70,20 +71,17 @@ export function HaveAgreementScreen() {
           onNo={navigation.openHomeTab}
           testID="agreement"
         />
-        <View style={styles.note}>
-          <Image source={ImageAssets.icons.fleet} style={styles.icon} />
-          <Text style={styles.text}>
-            Si te interesa registrar a tu empresa o flotilla, envíanos un correo a:{' '}
-            <Text
-              style={styles.link}
-              onPress={mailSupport}
-              accessibilityRole="link"
-              testID="agreement-mail"
-            >
-              {config.SUPPORT_EMAIL}
-            </Text>
+        <IconNote icon={ImageAssets.icons.fleet}>
+          Si te interesa registrar a tu empresa o flotilla, envíanos un correo a:{' '}
+          <Text
+            style={styles.link}
+            onPress={mailSupport}
+            accessibilityRole="link"
+            testID="agreement-mail"
+          >
+            {config.SUPPORT_EMAIL}
           </Text>
-        </View>
+        </IconNote>
       </ScreenSecure>
     </View>
   );
@@ -91,8 +89,5 @@ export function HaveAgreementScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  note: { flexDirection: 'row', alignItems: 'center' },
-  icon: { width: 50, height: 50, resizeMode: 'contain', marginRight: 15 },
-  text: { flex: 1, ...FontFamily.SFUITextRegular, fontSize: 14, color: textColor },
   link: { color: linkColor, textDecorationLine: 'underline' },
 });

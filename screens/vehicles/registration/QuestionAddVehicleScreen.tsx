@@ -1,13 +1,13 @@
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppDispatch } from '@/app/store';
 import { Header } from '@/components/Header';
 import { ScreenSecure } from '@/components/ScreenSecure';
-import { Text } from '@/components/Text';
-import { FontFamily, ImageAssets, textColor } from '@/components/theme';
+import { ImageAssets } from '@/components/theme';
 import type { VehicleStackParamList } from '@/navigation/types';
+import { IconNote } from '@/screens/vehicles/registration/IconNote';
 import { LightButtons } from '@/screens/vehicles/registration/LightButtons';
 import { PLATE_ROUTE, useWizardNavigation } from '@/screens/vehicles/registration/wizardNavigation';
 import { setSafeArea } from '@/state/ui/actions';
@@ -35,12 +35,9 @@ export function QuestionAddVehicleScreen() {
           onNo={navigation.openHomeTab}
           testID="add-vehicle"
         />
-        <View style={styles.note}>
-          <Image source={ImageAssets.alerts.alertIcon} style={styles.icon} />
-          <Text style={styles.text}>
-            Las Alertas están disponibles para vehículos con placas de CDMX, EdoMex y Morelos.
-          </Text>
-        </View>
+        <IconNote icon={ImageAssets.alerts.alertIcon}>
+          Las Alertas están disponibles para vehículos con placas de CDMX, EdoMex y Morelos.
+        </IconNote>
       </ScreenSecure>
     </View>
   );
@@ -48,7 +45,4 @@ export function QuestionAddVehicleScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  note: { flexDirection: 'row', alignItems: 'center' },
-  icon: { width: 50, height: 50, resizeMode: 'contain', marginRight: 15 },
-  text: { flex: 1, ...FontFamily.SFUITextRegular, fontSize: 14, color: textColor },
 });
