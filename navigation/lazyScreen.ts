@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { createElement, lazy, Suspense } from 'react';
+import { createElement, useEffect, useState } from 'react';
 
 /**
  * A screen whose module is required on its first render, not when the navigator that names
@@ -21,22 +21,44 @@ export type ImportedScreen<Props extends object> = ComponentType<Props> & { prel
 
 /**
  * A screen whose module is imported on its first render (or on `preload`); the web build gets
- * a separate chunk for it. Until the chunk is there the screen draws nothing.
+ * a separate chunk for it. Until the chunk is there the screen draws nothing; once it is, the
+ * screen draws at once. (No `lazy` and `Suspense`: React holds back a suspended screen's
+ * content for a while after it resolves, which a chunk fetched ahead would still pay.)
  */
 export function importedScreen<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
 ): ImportedScreen<Props> {
-  let loading: Promise<{ default: ComponentType<Props> }> | undefined;
-  const start = () => (loading ??= load().then((component) => ({ default: component })));
-  const Loaded = lazy(start);
+  let loaded: ComponentType<Props> | undefined;
+  let loading: Promise<ComponentType<Props>> | undefined;
+  const start = () =>
+    (loading ??= load().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        // A failed fetch is tried again when the screen is next drawn.
+        loading = undefined;
+        throw error;
+      },
+    ));
+
   function ImportedScreen(props: Props) {
-    return createElement(Suspense, { fallback: null }, createElement(Loaded, props));
+    const [component, setComponent] = useState(() => loaded);
+    const [failure, setFailure] = useState<{ error: unknown }>();
+    useEffect(() => {
+      if (component) return;
+      let mounted = true;
+      start().then(
+        (next) => mounted && setComponent(() => next),
+        (error: unknown) => mounted && setFailure({ error }),
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [component]);
+    if (failure) throw failure.error;
+    return component ? createElement(component, props) : null;
   }
   ImportedScreen.preload = () => {
-    // A failed fetch is tried again when the screen is drawn.
-    start().catch(() => {
-      loading = undefined;
-    });
+    start().catch(() => undefined);
   };
   return ImportedScreen;
 }

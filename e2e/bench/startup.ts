@@ -17,7 +17,10 @@ export type Side = 'app' | 'floor';
 
 export type FirstScreen = { ms: number; jsGzipBytes: number };
 
-/** Time from navigation start to the first screen drawn, and the gzip bytes of the scripts fetched until then. */
+/**
+ * Time from navigation start to the first screen drawn, and the gzip bytes of the scripts
+ * requested before it was drawn (what it needed; a chunk fetched once it is up is not counted).
+ */
 export async function firstScreen(
   stack: BenchStack,
   side: Side,
@@ -25,10 +28,13 @@ export async function firstScreen(
 ): Promise<FirstScreen> {
   const origin = side === 'app' ? stack.app.url : stack.floor.url;
   const testId = side === 'app' ? APP_FIRST_SCREEN : FLOOR_SCREEN;
-  const sizes: Promise<number>[] = [];
+  const sizes = new Map<string, Promise<number>>();
   const countScripts = (response: Response) => {
     if (response.request().resourceType() === 'script') {
-      sizes.push(response.body().then((body) => gzipSync(body, { level: 9 }).length));
+      sizes.set(
+        response.url(),
+        response.body().then((body) => gzipSync(body, { level: 9 }).length),
+      );
     }
   };
   return withPage(
@@ -37,8 +43,17 @@ export async function firstScreen(
     { watch: [testId], cpu, beforeLoad: (page) => page.on('response', countScripts) },
     async (page) => {
       const ms = await seenAt(page, testId);
+      const requestedBefore = await page.evaluate(
+        (drawn) =>
+          performance
+            .getEntriesByType('resource')
+            .filter((entry) => entry.startTime <= drawn)
+            .map((entry) => entry.name),
+        ms,
+      );
       page.off('response', countScripts);
-      const jsGzipBytes = (await Promise.all(sizes)).reduce((sum, size) => sum + size, 0);
+      const counted = requestedBefore.flatMap((url) => sizes.get(url) ?? []);
+      const jsGzipBytes = (await Promise.all(counted)).reduce((sum, size) => sum + size, 0);
       return { ms, jsGzipBytes };
     },
   );

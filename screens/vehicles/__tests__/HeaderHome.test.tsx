@@ -85,6 +85,22 @@ describe('home carousel', () => {
     expect(screen.getAllByTestId('home-page-dot-current')).toHaveLength(1);
   });
 
+  it('draws only the pages near the current vehicle, following it', async () => {
+    const eight = 'abcdefgh'.split('').map((id) => vehicle(id));
+    const { store } = await renderHome(listing(eight));
+    await layOut(2400);
+    const drawn = () =>
+      eight.flatMap(({ id }) =>
+        screen.queryByTestId(`home-vehicle-page-${String(id)}`) ? [id] : [],
+      );
+    expect(drawn()).toEqual(['a', 'b', 'c']);
+
+    await swipeTo(1500);
+    expect(store.getState().home.vehicle.id).toBe('f');
+    expect(drawn()).toEqual(['d', 'e', 'f', 'g', 'h']);
+    expect(screen.getByTestId('home-current-plate')).toHaveTextContent(String(eight[5].plate));
+  });
+
   it('shows no dots for a single vehicle, whose step is 0', async () => {
     const { store } = await renderHome(listing([vehicle('a')]));
     await layOut(375);

@@ -21,6 +21,9 @@ import { setCurrentVehicle, updateUserVehicle, updateVehicleService } from '@/st
 import { selectService } from '@/state/service/actions';
 import { sameId } from '@/state/sameId';
 
+/** Pages drawn on each side of the current one; the others are empty frames of the same width. */
+const DRAWN_AROUND = 2;
+
 export type HeaderHomeProps = {
   navigation: Pick<NavigationProp<ReactNavigation.RootParamList>, 'navigate'>;
 };
@@ -45,9 +48,9 @@ export function HeaderHome({ navigation }: HeaderHomeProps) {
     carousel.current?.scrollTo({ x: currentIndex * pageWidth, y: 0, animated: true });
   }, [currentIndex, pageWidth]);
 
-  const picked = pickEmergencyServices(vehicle.services);
-  const choice = chooseEmergencyService(vehicle);
-  const label = emergencyLabel(picked);
+  const label = emergencyLabel(pickEmergencyServices(vehicle.services));
+  const canCall = chooseEmergencyService(vehicle) !== undefined;
+  const shownIndex = Math.max(currentIndex, 0);
 
   const onContentSize = useCallback(
     (width: number) => {
@@ -66,7 +69,9 @@ export function HeaderHome({ navigation }: HeaderHomeProps) {
     if (next && !sameId(next.id, vehicle.id)) setCurrentVehicle(next)(dispatch);
   });
 
-  const onEmergency = () => {
+  // One handler for every page, so the memoised pages keep still while the others change.
+  const onEmergency = useCallback(() => {
+    const choice = chooseEmergencyService(vehicle);
     if (!choice) return;
     let chosen = choice.service;
     if (choice.markContracted) {
@@ -79,7 +84,7 @@ export function HeaderHome({ navigation }: HeaderHomeProps) {
     updateVehicleService(chosen, membership)(dispatch);
     selectService(chosen)(dispatch);
     navigation.navigate('secure', { screen: 'service' });
-  };
+  }, [vehicle, membership, dispatch, navigation]);
 
   return (
     <LinearGradientCustom
@@ -103,13 +108,15 @@ export function HeaderHome({ navigation }: HeaderHomeProps) {
       >
         {vehicles.map((entry, index) => (
           <View key={`${String(entry.id)}-${index}`} style={{ width: carouselWidth }}>
-            <VehiclePage
-              vehicle={entry}
-              current={sameId(entry.id, vehicle.id)}
-              label={label}
-              disabled={lookingUp || !choice}
-              onEmergency={onEmergency}
-            />
+            {Math.abs(index - shownIndex) <= DRAWN_AROUND ? (
+              <VehiclePage
+                vehicle={entry}
+                current={sameId(entry.id, vehicle.id)}
+                label={label}
+                disabled={lookingUp || !canCall}
+                onEmergency={onEmergency}
+              />
+            ) : null}
           </View>
         ))}
       </ScrollView>

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { HeaderButtons } from '@/components/HeaderButtons';
@@ -17,8 +18,17 @@ export type VehiclePageProps = {
 const text = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
-/** One carousel page: picture, name, year, plate and state, and the emergency button. */
-export function VehiclePage({ vehicle, current, label, disabled, onEmergency }: VehiclePageProps) {
+/**
+ * One carousel page: picture, name, year, plate and state, and the emergency button. Memoised:
+ * it draws again only when its own vehicle or its props change.
+ */
+export const VehiclePage = memo(function VehiclePage({
+  vehicle,
+  current,
+  label,
+  disabled,
+  onEmergency,
+}: VehiclePageProps) {
   const image = text(vehicle.image);
   const id = text(vehicle.id);
   return (
@@ -62,7 +72,7 @@ export function VehiclePage({ vehicle, current, label, disabled, onEmergency }: 
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, paddingHorizontal: 20, justifyContent: 'center' },
