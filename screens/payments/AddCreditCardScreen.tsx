@@ -20,6 +20,7 @@ import { ScreenSecure } from '@/components/ScreenSecure';
 import { ImageAssets } from '@/components/theme';
 import { openRoute } from '@/navigation/openRoute';
 import type { DrawerParamList } from '@/navigation/types';
+import { useResetOnBlur } from '@/navigation/useResetOnBlur';
 import { cardBrand, type CardBrand } from '@/screens/payments/cardBrand';
 import { usePaymentNavigation } from '@/screens/payments/paymentNavigation';
 import { PaymentSecure } from '@/screens/payments/PaymentSecure';
@@ -63,16 +64,16 @@ export function AddCreditCardScreen() {
   useFocusEffect(
     useCallback(() => {
       setSafeArea(['bottom'], '#FFFFFF')(dispatch);
-      // The screen stays mounted in the drawer: card data must not outlive the visit.
-      return () => {
-        // A reply that lands after the user left moves nobody.
-        nextTurn();
-        reset(EMPTY);
-        setBrand(undefined);
-        setFailure(undefined);
-      };
-    }, [dispatch, nextTurn, reset]),
+    }, [dispatch]),
   );
+  // The screen stays mounted in the drawer: card data must not outlive the visit, and a reply
+  // that lands after the user left moves nobody.
+  useResetOnBlur(() => {
+    nextTurn();
+    reset(EMPTY);
+    setBrand(undefined);
+    setFailure(undefined);
+  });
 
   const leave = () => {
     const target = params?.navigate;

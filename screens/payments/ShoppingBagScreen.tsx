@@ -1,5 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/app/store';
@@ -13,6 +12,7 @@ import { ScreenSecure } from '@/components/ScreenSecure';
 import { Text } from '@/components/Text';
 import { FontFamily, secondaryColor } from '@/components/theme';
 import { useSafeAreaOnFocus } from '@/components/useSafeAreaOnFocus';
+import { useResetOnBlur } from '@/navigation/useResetOnBlur';
 import { AddPaymentMethod } from '@/screens/payments/AddPaymentMethod';
 import {
   bagAmounts,
@@ -75,19 +75,14 @@ export function ShoppingBagScreen() {
   }, [cart, dispatch]);
 
   // The screen stays mounted in the drawer: each visit starts a fresh checkout.
-  useFocusEffect(
-    useCallback(
-      () => () => {
-        nextPayment();
-        setToRemove(null);
-        setAccepted(false);
-        setFailure(null);
-        setTerms(false);
-        deleteCoupon()(dispatch);
-      },
-      [dispatch, nextPayment],
-    ),
-  );
+  useResetOnBlur(() => {
+    nextPayment();
+    setToRemove(null);
+    setAccepted(false);
+    setFailure(null);
+    setTerms(false);
+    deleteCoupon()(dispatch);
+  });
 
   const confirmRemoval = () => {
     const line = toRemove;

@@ -1,5 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/app/store';
@@ -10,6 +9,7 @@ import { ScreenSecure } from '@/components/ScreenSecure';
 import { Text } from '@/components/Text';
 import { FontFamily, linkColor, textColor } from '@/components/theme';
 import { useSafeAreaOnFocus } from '@/components/useSafeAreaOnFocus';
+import { useResetOnBlur } from '@/navigation/useResetOnBlur';
 import { CancelSubscription } from '@/screens/services/CancelSubscription';
 import { cancellationSentence } from '@/screens/services/cancellationSentence';
 import { SubscriptionMethodCard } from '@/screens/services/SubscriptionMethodCard';
@@ -41,20 +41,11 @@ export function ServiceAccountStatus() {
   const cancelledKeys = useRef(new Set<string>());
 
   useSafeAreaOnFocus(['bottom'], '#F4F6F8');
-  useFocusEffect(
-    useCallback(
-      () => () => {
-        setConfirmingFor(null);
-        setFailed(false);
-      },
-      [],
-    ),
-  );
-
   const closeConfirmation = () => {
     setConfirmingFor(null);
     setFailed(false);
   };
+  useResetOnBlur(closeConfirmation);
 
   const goBack = () => {
     if (navigation.canGoBack()) navigation.goBack();
