@@ -22,7 +22,7 @@ import {
   POLL_WINDOW_SECONDS,
 } from '@/screens/alerts/alertCards';
 import { AlertMyCarFooter } from '@/screens/alerts/AlertMyCarFooter';
-import { RetryLine } from '@/screens/alerts/RetryLine';
+import { RetryError } from '@/components/RetryError';
 import { usePolling } from '@/screens/alerts/usePolling';
 import { useDrawerNavigation } from '@/screens/alerts/useDrawerNavigation';
 import { VehicleInfo } from '@/screens/vehicles/VehicleInfo';
@@ -140,7 +140,7 @@ export function AlertSummaryScreen() {
         ) : (
           <>
             {failed ? (
-              <RetryLine text={ALERTS_FAILED_TEXT} onRetry={start} testID="alert-summary-error" />
+              <RetryError text={ALERTS_FAILED_TEXT} onRetry={start} testID="alert-summary-error" />
             ) : null}
             <Text style={styles.heading}>Control Vehicular</Text>
             <AlertCardList

@@ -10,7 +10,7 @@ import { getMembershipService } from '@/services/membership';
 import { AlertCardList } from '@/screens/alerts/AlertCardList';
 import { ALERTS_FAILED_TEXT, ALERTS_NOTE, attentionCount } from '@/screens/alerts/alertCards';
 import { AlertMyCarFooter } from '@/screens/alerts/AlertMyCarFooter';
-import { RetryLine } from '@/screens/alerts/RetryLine';
+import { RetryError } from '@/components/RetryError';
 import { SummaryAlertTitle } from '@/screens/alerts/SummaryAlertTitle';
 import { useDrawerNavigation } from '@/screens/alerts/useDrawerNavigation';
 import { findService, useHomeAlerts } from '@/screens/alerts/useHomeAlerts';
@@ -112,7 +112,7 @@ export function SummaryAlert({ scrollTarget }: SummaryAlertProps) {
       ) : (
         <>
           {failed ? (
-            <RetryLine text={ALERTS_FAILED_TEXT} onRetry={retry} testID="summary-alert-error" />
+            <RetryError text={ALERTS_FAILED_TEXT} onRetry={retry} testID="summary-alert-error" />
           ) : null}
           <AlertCardList
             cards={shown}

@@ -5,7 +5,7 @@ import { useAppDispatch, useAppSelector } from '@/app/store';
 import { ImageAssets } from '@/components/theme';
 import { UpdatingInfo } from '@/components/UpdatingInfo';
 import { WithoutTransactions } from '@/components/WithoutTransactions';
-import { RetryLine } from '@/screens/alerts/RetryLine';
+import { RetryError } from '@/components/RetryError';
 import { type NotificationRow, notificationRows } from '@/screens/notifications/notificationRows';
 import { NotificationRowView } from '@/screens/notifications/NotificationRowView';
 import { getNotifications } from '@/services/notification';
@@ -59,7 +59,7 @@ export function BodyNotifications() {
   if (load === 'failed') {
     return (
       <View style={[styles.scroll, styles.content]}>
-        <RetryLine
+        <RetryError
           text="No pudimos cargar tus notificaciones."
           onRetry={loadList}
           testID="notifications-error"
