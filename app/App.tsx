@@ -23,7 +23,7 @@ export function App({ store = appStore }: { store?: AppStore }) {
       <Provider store={store}>
         <NavigationContainer
           ref={navigationRef}
-          onReady={() => screenViews.ready(focusedRouteName())}
+          onReady={() => void screenViews.ready(focusedRouteName())}
           onStateChange={() => void screenViews.changed(focusedRouteName())}
         >
           <SafeAreaProvider>

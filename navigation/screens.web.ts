@@ -6,6 +6,7 @@
 import type { ComponentProps, ComponentType } from 'react';
 import { createElement, useEffect } from 'react';
 
+import { loadLaterFaces } from '@/components/theme/loadLaterFaces';
 import { importedScreen } from '@/navigation/lazyScreen';
 import type * as LaterChunk from '@/navigation/laterChunk';
 import { SecureNavigator } from '@/navigation/lazySecureNavigator.web';
@@ -16,9 +17,10 @@ import { OnBoardingScreen as Carousel } from '@/screens/accounts/OnBoardingScree
 export { LoadingScreen, UpdateScreen };
 
 type Later = typeof LaterChunk;
+type LaterScreenName = Exclude<keyof Later, 'followLink'>;
 
-/** A screen of the later chunk, imported on its first draw or on `preloadLaterChunk`. */
-function later<Name extends keyof Later>(name: Name) {
+/** A screen of the later chunk, imported on its first draw or once the first screen is up. */
+function later<Name extends LaterScreenName>(name: Name) {
   type Props = ComponentProps<Later[Name]> & object;
   return importedScreen<Props>(() =>
     import('@/navigation/laterChunk').then((chunk) => chunk[name] as ComponentType<Props>),
@@ -65,8 +67,11 @@ export const TermsConditionsService = later('TermsConditionsService');
 export const UpdateHologramVehicleScreen = later('UpdateHologramVehicleScreen');
 export const UpdateVehicleScreen = later('UpdateVehicleScreen');
 
-/** The first screen; once it is drawn, the chunk with the rest of the app is fetched. */
+/** The first screen; once it is drawn, the rest of the app and its faces are fetched. */
 export function OnBoardingScreen() {
-  useEffect(() => SecureNavigator.preload(), []);
+  useEffect(() => {
+    SecureNavigator.preload();
+    loadLaterFaces();
+  }, []);
   return createElement(Carousel);
 }

@@ -1,5 +1,4 @@
-import { getLocales } from 'expo-localization';
-
+import { readDeviceLocales } from '@/components/strings/deviceLocales';
 import { en } from '@/components/strings/en';
 import { es } from '@/components/strings/es';
 import type {
@@ -11,15 +10,6 @@ import type {
 
 const tables: Record<string, StringTable> = { en, es };
 const DEFAULT_TABLE = 'en';
-
-function readDeviceLocales(): readonly DeviceLocale[] {
-  try {
-    const locales: unknown = getLocales();
-    return Array.isArray(locales) ? (locales as DeviceLocale[]) : [];
-  } catch {
-    return [];
-  }
-}
 
 /** The current locale: the full tag of the device's first preferred locale, or null. */
 export function pickLocale(locales: readonly DeviceLocale[]): string | null {

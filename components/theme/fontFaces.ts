@@ -15,33 +15,40 @@ import { Roboto_800ExtraBold_Italic } from '@expo-google-fonts/roboto/800ExtraBo
 import { Roboto_900Black } from '@expo-google-fonts/roboto/900Black';
 import { Roboto_900Black_Italic } from '@expo-google-fonts/roboto/900Black_Italic';
 
+import fontFiles from '@/components/theme/fontFiles.json';
+
+/** The font files, by the name fontFiles.json gives them. */
+const files = {
+  Roboto_100Thin,
+  Roboto_100Thin_Italic,
+  Roboto_300Light,
+  Roboto_300Light_Italic,
+  Roboto_400Regular,
+  Roboto_400Regular_Italic,
+  Roboto_500Medium,
+  Roboto_500Medium_Italic,
+  Roboto_600SemiBold,
+  Roboto_600SemiBold_Italic,
+  Roboto_700Bold,
+  Roboto_700Bold_Italic,
+  Roboto_800ExtraBold,
+  Roboto_800ExtraBold_Italic,
+  Roboto_900Black,
+  Roboto_900Black_Italic,
+};
+
+type FileName = keyof typeof files;
+
+const isFileName = (name: string): name is FileName =>
+  Object.prototype.hasOwnProperty.call(files, name);
+
 /**
- * The font file behind every face name of `FontFamily`. The SF UI Text faces are not
+ * The font file behind every face name of `FontFamily` (table in fontFiles.json, which the web
+ * export also reads to declare the faces in the page). The SF UI Text faces are not
  * redistributable, so their names are served by the nearest Roboto weight.
  */
-export const fontFaces: Record<string, number> = {
-  'SFUIText-Regular': Roboto_400Regular,
-  'SFUIText-RegularItalic': Roboto_400Regular_Italic,
-  'SFUIText-Light': Roboto_300Light,
-  'SFUIText-LightItalic': Roboto_300Light_Italic,
-  'SFUIText-Medium': Roboto_500Medium,
-  'SFUIText-MediumItalic': Roboto_500Medium_Italic,
-  'SFUIText-Semibold': Roboto_600SemiBold,
-  'SFUIText-SemiboldItalic': Roboto_600SemiBold_Italic,
-  'SFUIText-Bold': Roboto_700Bold,
-  'SFUIText-BoldItalic': Roboto_700Bold_Italic,
-  'SFUIText-Heavy': Roboto_800ExtraBold,
-  'SFUIText-HeavyItalic': Roboto_800ExtraBold_Italic,
-  'Roboto-Thin': Roboto_100Thin,
-  'Roboto-ThinItalic': Roboto_100Thin_Italic,
-  'Roboto-Light': Roboto_300Light,
-  'Roboto-LightItalic': Roboto_300Light_Italic,
-  'Roboto-Italic': Roboto_400Regular_Italic,
-  'Roboto-Medium': Roboto_500Medium,
-  'Roboto-MediumItalic': Roboto_500Medium_Italic,
-  'Roboto-Bold': Roboto_700Bold,
-  'Roboto-BoldItalic': Roboto_700Bold_Italic,
-  'Roboto-Black': Roboto_900Black,
-  'Roboto-BlackItalic': Roboto_900Black_Italic,
-  'Roboto-Regular': Roboto_400Regular,
-};
+export const fontFaces: Record<string, number> = Object.fromEntries(
+  Object.entries(fontFiles.faces).flatMap(([face, file]) =>
+    isFileName(file) ? [[face, files[file]]] : [],
+  ),
+);

@@ -1,32 +1,33 @@
 import { useFonts } from 'expo-font';
 
 import { fontFaces } from '@/components/theme/fontFaces';
+import fontFiles from '@/components/theme/fontFiles.json';
 
-/** The faces the onboarding carousel, the first screen, draws with. */
-const FIRST_SCREEN_FACES = new Set([
-  'Roboto-Regular',
-  'Roboto-Medium',
-  'Roboto-Bold',
-  'SFUIText-Regular',
-  'SFUIText-Medium',
-  'SFUIText-Bold',
-]);
+/** The exported page declares every face itself (scripts/export-web.mjs). */
+const declaredByPage =
+  typeof document !== 'undefined' && document.getElementById(fontFiles.styleId) !== null;
+
+const firstScreenFaces = new Set(fontFiles.firstScreen);
 
 const facesWhere = (first: boolean) =>
   Object.fromEntries(
-    Object.entries(fontFaces).filter(([name]) => FIRST_SCREEN_FACES.has(name) === first),
+    Object.entries(fontFaces).filter(([name]) => firstScreenFaces.has(name) === first),
   );
-
 const firstFaces = facesWhere(true);
 const laterFaces = facesWhere(false);
 
 /**
- * The web build's `useAppFonts`: the page fetches every face alongside the scripts (links
- * written by scripts/export-web.mjs), so the start waits only for the first screen's faces;
- * the others are registered at the same time and are ready long before a screen uses them.
+ * Without the page's declarations (the development server), the faces are registered here and
+ * the start waits only for the first screen's.
  */
-export function useAppFonts(): boolean {
+function useRegisteredFonts(): boolean {
   const [loaded, error] = useFonts(firstFaces);
   useFonts(laterFaces);
   return loaded || error !== null;
 }
+
+/**
+ * The web build's `useAppFonts`. The exported page declares the faces and preloads the first
+ * screen's, so nothing waits here: the browser holds each text back until its face is in.
+ */
+export const useAppFonts: () => boolean = declaredByPage ? () => true : useRegisteredFonts;

@@ -31,9 +31,14 @@ export async function firstScreen(
   const sizes = new Map<string, Promise<number>>();
   const countScripts = (response: Response) => {
     if (response.request().resourceType() === 'script') {
+      // A script still arriving when the page closes (the chunk fetched after the first
+      // screen) is not counted, and its unread body must not fail the run.
       sizes.set(
         response.url(),
-        response.body().then((body) => gzipSync(body, { level: 9 }).length),
+        response.body().then(
+          (body) => gzipSync(body, { level: 9 }).length,
+          () => 0,
+        ),
       );
     }
   };

@@ -5,7 +5,9 @@ import { makeStore } from '@/app/store';
 import { navigationRef } from '@/navigation/navigationRef';
 import { createScreenViewTracker, screenViewName } from '@/navigation/screenViews';
 import { setAnalyticsSink, trackScreenView } from '@/services/analytics';
+import * as storage from '@/services/storage';
 import { clearAuthentication, setAuthentication } from '@/services/storage';
+import { restoreStoredSession } from '@/state/session/restoreStoredSession';
 import { USER_SET_ACTION } from '@/state/user/types';
 import { installFakeFetch, signedInRoutes } from '@/testing/fakeFetch';
 
@@ -32,6 +34,24 @@ describe('start-up decision', () => {
     expect(store.getState().ui.onBoarding).toBe(true);
     // The first route is only recorded; the one the decision opens is logged.
     expect(views).toEqual(['app-onboarding']);
+  });
+
+  it.each([
+    ['no record', null, 'onboarding-overlay'],
+    ['a record', { id: 12, token: 'tok', name: 'Ana' }, 'screen-app-home'],
+  ])('decided before the first render (%s), draws that area at once', async (_, record, drawn) => {
+    if (record) await setAuthentication(record);
+    installFakeFetch(signedInRoutes);
+    const store = makeStore();
+    const read = jest.spyOn(storage, 'getAuthentication');
+    // The entry starts the decision before the app registers; the start-up route reuses it.
+    await restoreStoredSession(store);
+    await render(<App store={store} />);
+    expect(screen.queryByTestId('auth-loading')).toBeNull();
+    expect(await screen.findByTestId(drawn)).toBeTruthy();
+    // The signed-in area reads the record again for its requests; the decision read it once.
+    if (!record) expect(read).toHaveBeenCalledTimes(1);
+    read.mockRestore();
   });
 
   it('with a stored record fills the user slice and opens the home tab', async () => {
@@ -105,7 +125,7 @@ describe('screen views', () => {
 
   it('logs only changes of the focused route, recording unlogged ones too', async () => {
     const tracker = createScreenViewTracker();
-    tracker.ready('AuthLoading');
+    await tracker.ready('AuthLoading');
     for (const route of [
       'AuthLoading',
       'service',
@@ -117,6 +137,13 @@ describe('screen views', () => {
       await tracker.changed(route);
     }
     expect(views).toEqual(['app-home', 'app-service-insurance']);
+  });
+
+  it('logs a first route the stored record decided before navigation was ready', async () => {
+    const tracker = createScreenViewTracker();
+    await tracker.ready('app-onboarding');
+    await tracker.changed('app-onboarding');
+    expect(views).toEqual(['app-onboarding']);
   });
 
   it('trackScreenView swallows a failing sink, whether it throws or rejects', async () => {
