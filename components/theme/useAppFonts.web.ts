@@ -1,29 +1,29 @@
-import { useFonts } from 'expo-font';
+import { useEffect, useState } from 'react';
 
-import { fontFaces } from '@/components/theme/fontFaces';
 import fontFiles from '@/components/theme/fontFiles.json';
 
 /** The exported page declares every face itself (scripts/export-web.mjs). */
 const declaredByPage =
   typeof document !== 'undefined' && document.getElementById(fontFiles.styleId) !== null;
 
-const firstScreenFaces = new Set(fontFiles.firstScreen);
-
-const facesWhere = (first: boolean) =>
-  Object.fromEntries(
-    Object.entries(fontFaces).filter(([name]) => firstScreenFaces.has(name) === first),
-  );
-const firstFaces = facesWhere(true);
-const laterFaces = facesWhere(false);
-
 /**
- * Without the page's declarations (the development server), the faces are registered here and
- * the start waits only for the first screen's.
+ * Without the page's declarations the faces are registered here, with the font loader fetched
+ * only then, and the start waits for the first screen's (or their failure: texts then fall
+ * back to the platform font).
  */
 function useRegisteredFonts(): boolean {
-  const [loaded, error] = useFonts(firstFaces);
-  useFonts(laterFaces);
-  return loaded || error !== null;
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let mounted = true;
+    import('@/components/theme/registerFaces')
+      .then((faces) => faces.registerFaces())
+      .catch(() => undefined)
+      .finally(() => mounted && setReady(true));
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return ready;
 }
 
 /**
