@@ -8,6 +8,7 @@ import { createElement, useEffect } from 'react';
 
 import { loadLaterFaces } from '@/components/theme/loadLaterFaces';
 import { importedScreen } from '@/navigation/lazyScreen';
+import { loadLater } from '@/navigation/loadLater';
 import type * as LaterChunk from '@/navigation/laterChunk';
 import { SecureNavigator } from '@/navigation/lazySecureNavigator.web';
 import { LoadingScreen } from '@/navigation/overlays/LoadingScreen';
@@ -23,7 +24,7 @@ type LaterScreenName = Exclude<keyof Later, 'followLink'>;
 function later<Name extends LaterScreenName>(name: Name) {
   type Props = ComponentProps<Later[Name]> & object;
   return importedScreen<Props>(() =>
-    import('@/navigation/laterChunk').then((chunk) => chunk[name] as ComponentType<Props>),
+    loadLater().then((chunk) => chunk[name] as ComponentType<Props>),
   );
 }
 
