@@ -18,7 +18,7 @@ import { OnBoardingScreen as Carousel } from '@/screens/accounts/OnBoardingScree
 export { LoadingScreen, UpdateScreen };
 
 type Later = typeof LaterChunk;
-type LaterScreenName = Exclude<keyof Later, 'followLink'>;
+type LaterScreenName = Exclude<keyof Later, 'followLink' | 'registerFaces'>;
 
 /** A screen of the later chunk, imported on its first draw or once the first screen is up. */
 function later<Name extends LaterScreenName>(name: Name) {
