@@ -109,11 +109,22 @@ async function main() {
     print(`${ROUNDS} rounds side by side (renders ${RENDER_ROUNDS}); medians; ratio = app / floor`);
     print();
     const w = [34, 10, 10, 7];
-    print(row(['First screen (onboarding carousel)', 'app', 'floor', 'ratio'], w));
+    print(
+      row(['First screen (onboarding carousel)', 'app', 'floor', 'ratio', 'paired'], [...w, 8]),
+    );
     for (const cpu of CPU_RATES) {
-      const app = median(screens('app', cpu).map((r) => r.ms));
-      const floor = median(screens('floor', cpu).map((r) => r.ms));
-      print(row([`  CPU ${cpu}×`, ms(app), ms(floor), ratio(app, floor)], w));
+      const apps = screens('app', cpu).map((r) => r.ms);
+      const floors = screens('floor', cpu).map((r) => r.ms);
+      const [app, floor] = [median(apps), median(floors)];
+      // Each round's app and floor run back to back; on a busy machine the median of the
+      // rounds' own ratios drifts less than the ratio of the two medians.
+      const paired = median(apps.map((value, index) => value / floors[index]));
+      print(
+        row(
+          [`  CPU ${cpu}×`, ms(app), ms(floor), ratio(app, floor), `${paired.toFixed(2)}×`],
+          [...w, 8],
+        ),
+      );
     }
     print();
     const appStart = median(screens('app', 1).map((r) => r.jsGzipBytes));
