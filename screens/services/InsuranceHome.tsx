@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/app/store';
@@ -17,16 +17,20 @@ import { selectService } from '@/state/service/actions';
 export const isCar = (vehicle: Vehicle) =>
   vehicle.type === 0 || vehicle.type === '0' || vehicle.type === '';
 
-/** The home card "Mi Seguro": the current vehicle's policy, or the offer to register one. */
-export function InsuranceHome() {
+/**
+ * The home card "Mi Seguro": the current vehicle's policy, or the offer to register one. It
+ * reads only the vehicle fields it draws from.
+ */
+export const InsuranceHome = memo(function InsuranceHome() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const vehicle = useAppSelector((state) => state.home.vehicle);
+  const vehicleId = useAppSelector((state) => state.home.vehicle.id);
+  const insuranceData = useAppSelector((state) => state.home.vehicle.insuranceData);
+  const type = useAppSelector((state) => state.home.vehicle.type);
   const services = useAppSelector((state) => state.home.typesofServices);
   const [busy, setBusy] = useState(false);
   const latest = useRef(0);
-  const policy = (vehicle.insuranceData ?? null) as InsurancePolicy | null;
-  const vehicleId = vehicle.id;
+  const policy = (insuranceData ?? null) as InsurancePolicy | null;
   const hadPolicy = useRef(Boolean(policy));
   hadPolicy.current = Boolean(policy);
 
@@ -50,7 +54,7 @@ export function InsuranceHome() {
     navigation.navigate('secure', { screen: 'insurance' });
   };
 
-  const car = isCar(vehicle);
+  const car = isCar({ type });
 
   return (
     <View style={styles.block} testID="insurance-home">
@@ -100,7 +104,7 @@ export function InsuranceHome() {
       </Pressable>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   block: { marginTop: 20 },

@@ -1,9 +1,10 @@
 import type { NavigationProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useStore } from 'react-redux';
 
-import { useAppDispatch, useAppSelector } from '@/app/store';
+import { type RootState, useAppDispatch, useAppSelector } from '@/app/store';
 import { HeaderBar } from '@/components/HeaderBar';
 import { LinearGradientCustom } from '@/components/LinearGradientCustom';
 import { vehicleAtOffset } from '@/screens/vehicles/home/carousel';
@@ -28,17 +29,29 @@ export type HeaderHomeProps = {
   navigation: Pick<NavigationProp<ReactNavigation.RootParamList>, 'navigate'>;
 };
 
-/** The home header: header bar, the vehicle carousel with the emergency button, page dots. */
-export function HeaderHome({ navigation }: HeaderHomeProps) {
+/** A page away from the current one: an empty frame that keeps the carousel's width. */
+const EmptyPage = memo(function EmptyPage({ width }: { width: number }) {
+  return <View style={{ width }} />;
+});
+
+/**
+ * The home header: header bar, the vehicle carousel with the emergency button, page dots.
+ * It reads the current vehicle's id, services and state; the press handler reads the record
+ * as it is then, so the pages keep still while other fields of the record change.
+ */
+export const HeaderHome = memo(function HeaderHome({ navigation }: HeaderHomeProps) {
   const dispatch = useAppDispatch();
-  const vehicle = useAppSelector((state) => state.home.vehicle);
+  const store = useStore<RootState>();
+  const vehicleId = useAppSelector((state) => state.home.vehicle.id);
+  const services = useAppSelector((state) => state.home.vehicle.services);
+  const estate = useAppSelector((state) => state.home.vehicle.estate);
   const vehicles = useAppSelector((state) => state.home.userVehicles);
   const insets = useSafeAreaInsets();
   const [pageWidth, setPageWidth] = useState(0);
   const [carouselWidth, setCarouselWidth] = useState(0);
   const { membership, lookingUp } = useVehicleChange();
   const carousel = useRef<ScrollView>(null);
-  const currentIndex = vehicles.findIndex((entry) => sameId(entry.id, vehicle.id));
+  const currentIndex = vehicles.findIndex((entry) => sameId(entry.id, vehicleId));
 
   // The carousel shows the vehicle the body, the alerts and the emergency button act on, also
   // when it becomes current elsewhere (a registration, the sync, the notifications tab, the QR
@@ -48,8 +61,8 @@ export function HeaderHome({ navigation }: HeaderHomeProps) {
     carousel.current?.scrollTo({ x: currentIndex * pageWidth, y: 0, animated: true });
   }, [currentIndex, pageWidth]);
 
-  const label = emergencyLabel(pickEmergencyServices(vehicle.services));
-  const canCall = chooseEmergencyService(vehicle) !== undefined;
+  const label = emergencyLabel(pickEmergencyServices(services));
+  const canCall = chooseEmergencyService({ services, estate }) !== undefined;
   const shownIndex = Math.max(currentIndex, 0);
 
   const onContentSize = useCallback(
@@ -66,11 +79,12 @@ export function HeaderHome({ navigation }: HeaderHomeProps) {
 
   const swipe = useSwipeRest((x) => {
     const next = vehicleAtOffset(vehicles, x, pageWidth);
-    if (next && !sameId(next.id, vehicle.id)) setCurrentVehicle(next)(dispatch);
+    if (next && !sameId(next.id, vehicleId)) setCurrentVehicle(next)(dispatch);
   });
 
   // One handler for every page, so the memoised pages keep still while the others change.
   const onEmergency = useCallback(() => {
+    const { vehicle } = store.getState().home;
     const choice = chooseEmergencyService(vehicle);
     if (!choice) return;
     let chosen = choice.service;
@@ -84,7 +98,7 @@ export function HeaderHome({ navigation }: HeaderHomeProps) {
     updateVehicleService(chosen, membership)(dispatch);
     selectService(chosen)(dispatch);
     navigation.navigate('secure', { screen: 'service' });
-  }, [vehicle, membership, dispatch, navigation]);
+  }, [store, membership, dispatch, navigation]);
 
   return (
     <LinearGradientCustom
@@ -106,24 +120,26 @@ export function HeaderHome({ navigation }: HeaderHomeProps) {
         testID="home-carousel"
         {...swipe}
       >
-        {vehicles.map((entry, index) => (
-          <View key={`${String(entry.id)}-${index}`} style={{ width: carouselWidth }}>
-            {Math.abs(index - shownIndex) <= DRAWN_AROUND ? (
+        {vehicles.map((entry, index) =>
+          Math.abs(index - shownIndex) <= DRAWN_AROUND ? (
+            <View key={`${String(entry.id)}-${index}`} style={{ width: carouselWidth }}>
               <VehiclePage
                 vehicle={entry}
-                current={sameId(entry.id, vehicle.id)}
+                current={sameId(entry.id, vehicleId)}
                 label={label}
                 disabled={lookingUp || !canCall}
                 onEmergency={onEmergency}
               />
-            ) : null}
-          </View>
-        ))}
+            </View>
+          ) : (
+            <EmptyPage key={`${String(entry.id)}-${index}`} width={carouselWidth} />
+          ),
+        )}
       </ScrollView>
-      <PageDots vehicles={vehicles} currentId={vehicle.id} />
+      <PageDots vehicles={vehicles} currentId={vehicleId} />
     </LinearGradientCustom>
   );
-}
+});
 
 const styles = StyleSheet.create({
   frame: { flex: 0.8, justifyContent: 'flex-start' },
