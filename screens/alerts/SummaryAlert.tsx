@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/app/store';
@@ -34,7 +34,7 @@ export type SummaryAlertProps = {
  * "Alertas Vehiculares" on the home screen: the current vehicle's alert cards, kept fresh.
  * It reads only the vehicle fields it draws from.
  */
-export const SummaryAlert = memo(function SummaryAlert({ scrollTarget }: SummaryAlertProps) {
+export function SummaryAlert({ scrollTarget }: SummaryAlertProps) {
   const dispatch = useAppDispatch();
   const navigation = useDrawerNavigation();
   const vehicleId = useAppSelector((state) => state.home.vehicle.id);
@@ -143,7 +143,7 @@ export const SummaryAlert = memo(function SummaryAlert({ scrollTarget }: Summary
       )}
     </View>
   );
-});
+}
 
 const styles = StyleSheet.create({
   block: { marginBottom: 15 },

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/app/store';
@@ -21,7 +21,7 @@ export const isCar = (vehicle: Vehicle) =>
  * The home card "Mi Seguro": the current vehicle's policy, or the offer to register one. It
  * reads only the vehicle fields it draws from.
  */
-export const InsuranceHome = memo(function InsuranceHome() {
+export function InsuranceHome() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const vehicleId = useAppSelector((state) => state.home.vehicle.id);
@@ -104,7 +104,7 @@ export const InsuranceHome = memo(function InsuranceHome() {
       </Pressable>
     </View>
   );
-});
+}
 
 const styles = StyleSheet.create({
   block: { marginTop: 20 },

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { memo, useCallback, useMemo, useRef } from 'react';
+import { memo, useCallback, useDeferredValue, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/app/store';
@@ -29,7 +29,8 @@ export const BodyHome = memo(function BodyHome() {
   const vehicleServices = useAppSelector((state) => state.home.vehicle.services);
   const closed = useAppSelector((state) => state.home.vehicle.closed);
   const companyInfo = useAppSelector((state) => state.home.vehicle.companyInfo);
-  const services = useAppSelector((state) => state.home.typesofServices);
+  // A new list of sections is drawn as a transition, in slices, after the body's frame.
+  const services = useDeferredValue(useAppSelector((state) => state.home.typesofServices));
   const scroll = useRef<ScrollView>(null);
   const topMarker = useMemo<HomeScrollTarget>(
     () => ({ scrollIntoView: () => scroll.current?.scrollTo({ y: 0, animated: true }) }),

@@ -1,6 +1,7 @@
 import type { NavigationProp } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
+import type { ScrollView } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
@@ -15,24 +16,15 @@ import {
 } from '@/screens/vehicles/home/emergency';
 import { headerTopSpace } from '@/screens/vehicles/home/headerTopSpace';
 import { PageDots } from '@/screens/vehicles/home/PageDots';
-import { useSwipeRest } from '@/screens/vehicles/home/useSwipeRest';
 import { useVehicleChange } from '@/screens/vehicles/home/useVehicleChange';
-import { VehiclePage } from '@/screens/vehicles/home/VehiclePage';
+import { VehicleCarousel } from '@/screens/vehicles/home/VehicleCarousel';
 import { setCurrentVehicle, updateUserVehicle, updateVehicleService } from '@/state/home/actions';
 import { selectService } from '@/state/service/actions';
 import { sameId } from '@/state/sameId';
 
-/** Pages drawn on each side of the current one; the others are empty frames of the same width. */
-const DRAWN_AROUND = 2;
-
 export type HeaderHomeProps = {
   navigation: Pick<NavigationProp<ReactNavigation.RootParamList>, 'navigate'>;
 };
-
-/** A page away from the current one: an empty frame that keeps the carousel's width. */
-const EmptyPage = memo(function EmptyPage({ width }: { width: number }) {
-  return <View style={{ width }} />;
-});
 
 /**
  * The home header: header bar, the vehicle carousel with the emergency button, page dots.
@@ -45,7 +37,8 @@ export const HeaderHome = memo(function HeaderHome({ navigation }: HeaderHomePro
   const vehicleId = useAppSelector((state) => state.home.vehicle.id);
   const services = useAppSelector((state) => state.home.vehicle.services);
   const estate = useAppSelector((state) => state.home.vehicle.estate);
-  const vehicles = useAppSelector((state) => state.home.userVehicles);
+  // A new list is drawn as a transition, in slices: fifty pages and dots are a long render.
+  const vehicles = useDeferredValue(useAppSelector((state) => state.home.userVehicles));
   const insets = useSafeAreaInsets();
   const [pageWidth, setPageWidth] = useState(0);
   const [carouselWidth, setCarouselWidth] = useState(0);
@@ -63,7 +56,6 @@ export const HeaderHome = memo(function HeaderHome({ navigation }: HeaderHomePro
 
   const label = emergencyLabel(pickEmergencyServices(services));
   const canCall = chooseEmergencyService({ services, estate }) !== undefined;
-  const shownIndex = Math.max(currentIndex, 0);
 
   const onContentSize = useCallback(
     (width: number) => {
@@ -77,10 +69,13 @@ export const HeaderHome = memo(function HeaderHome({ navigation }: HeaderHomePro
     [vehicles, dispatch],
   );
 
-  const swipe = useSwipeRest((x) => {
-    const next = vehicleAtOffset(vehicles, x, pageWidth);
-    if (next && !sameId(next.id, vehicleId)) setCurrentVehicle(next)(dispatch);
-  });
+  const onRest = useCallback(
+    (x: number) => {
+      const next = vehicleAtOffset(vehicles, x, pageWidth);
+      if (next && !sameId(next.id, vehicleId)) setCurrentVehicle(next)(dispatch);
+    },
+    [vehicles, pageWidth, vehicleId, dispatch],
+  );
 
   // One handler for every page, so the memoised pages keep still while the others change.
   const onEmergency = useCallback(() => {
@@ -107,35 +102,18 @@ export const HeaderHome = memo(function HeaderHome({ navigation }: HeaderHomePro
       <View style={styles.bar}>
         <HeaderBar theme="dark" shopping />
       </View>
-      <ScrollView
-        ref={carousel}
-        horizontal
-        pagingEnabled
-        decelerationRate="fast"
-        showsHorizontalScrollIndicator={false}
-        style={styles.carousel}
-        contentContainerStyle={{ width: carouselWidth * vehicles.length }}
-        onLayout={(event) => setCarouselWidth(event.nativeEvent.layout.width)}
-        onContentSizeChange={onContentSize}
-        testID="home-carousel"
-        {...swipe}
-      >
-        {vehicles.map((entry, index) =>
-          Math.abs(index - shownIndex) <= DRAWN_AROUND ? (
-            <View key={`${String(entry.id)}-${index}`} style={{ width: carouselWidth }}>
-              <VehiclePage
-                vehicle={entry}
-                current={sameId(entry.id, vehicleId)}
-                label={label}
-                disabled={lookingUp || !canCall}
-                onEmergency={onEmergency}
-              />
-            </View>
-          ) : (
-            <EmptyPage key={`${String(entry.id)}-${index}`} width={carouselWidth} />
-          ),
-        )}
-      </ScrollView>
+      <VehicleCarousel
+        scrollRef={carousel}
+        vehicles={vehicles}
+        currentId={vehicleId}
+        width={carouselWidth}
+        label={label}
+        disabled={lookingUp || !canCall}
+        onEmergency={onEmergency}
+        onWidth={setCarouselWidth}
+        onContentWidth={onContentSize}
+        onRest={onRest}
+      />
       <PageDots vehicles={vehicles} currentId={vehicleId} />
     </LinearGradientCustom>
   );
@@ -144,5 +122,4 @@ export const HeaderHome = memo(function HeaderHome({ navigation }: HeaderHomePro
 const styles = StyleSheet.create({
   frame: { flex: 0.8, justifyContent: 'flex-start' },
   bar: { paddingHorizontal: 20 },
-  carousel: { flex: 1 },
 });
