@@ -1,5 +1,5 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Image,
@@ -9,7 +9,9 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '@/app/store';
+import { useStore } from 'react-redux';
+
+import { type RootState, useAppDispatch } from '@/app/store';
 import { cardDescription, cardPrice } from '@/components/serviceCardText';
 import { Text } from '@/components/Text';
 import { FontFamily, ImageAssets, linkColor, linkContrastColor } from '@/components/theme';
@@ -48,8 +50,11 @@ function imageSource(icon: AnimatedBoxProps['icon']): ImageSourcePropType | unde
   return typeof icon === 'string' ? { uri: icon } : icon;
 }
 
-/** The coloured card of a service: collapsible under a header, or a tappable home card. */
-export function AnimatedBox({
+/**
+ * The coloured card of a service: collapsible under a header, or a tappable home card.
+ * Memoised: it reads the current vehicle only when pressed, so vehicle updates leave it still.
+ */
+export const AnimatedBox = memo(function AnimatedBox({
   title = '',
   description = '',
   price = '',
@@ -67,7 +72,7 @@ export function AnimatedBox({
   testID = 'service-card',
 }: AnimatedBoxProps) {
   const dispatch = useAppDispatch();
-  const vehicle = useAppSelector((state) => state.home.vehicle);
+  const store = useStore<RootState>();
   const navigation = useNavigation();
   const [isOpen, setIsOpen] = useState(Boolean(open));
   const [expanded, setExpanded] = useState(false);
@@ -101,7 +106,7 @@ export function AnimatedBox({
     }
     setLoading()(dispatch);
     selectService(service)(dispatch);
-    void getMembership(vehicle, service, (reply) => {
+    void getMembership(store.getState().home.vehicle, service, (reply) => {
       if (isRecord(reply)) updateVehicleService(service, reply.active_subscription)(dispatch);
       unsetLoading()(dispatch);
       go();
@@ -200,7 +205,7 @@ export function AnimatedBox({
       </Animated.View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { borderRadius: 10, padding: 15 },

@@ -1,4 +1,4 @@
-import { type ReactNode } from 'react';
+import { type ReactNode, useDeferredValue } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useSafeAreaOnFocus } from '@/components/useSafeAreaOnFocus';
@@ -11,14 +11,19 @@ export type TabFrameProps = {
   testID: string;
 };
 
-/** A bottom tab's home: a header part over a body part, white under the bottom edge. */
+/**
+ * A bottom tab's home: a header part over a body part, white under the bottom edge. On the
+ * tab's first visit the parts are drawn as a transition right after the frame, in slices, so
+ * the tab switch itself stays short.
+ */
 export function TabFrame({ header, body, headerFlex, testID }: TabFrameProps) {
   useSafeAreaOnFocus(['bottom'], '#FFFFFF');
+  const drawn = useDeferredValue(true, false);
 
   return (
     <View style={styles.screen} testID={testID}>
-      <View style={{ flex: headerFlex }}>{header}</View>
-      <View style={styles.body}>{body}</View>
+      <View style={{ flex: headerFlex }}>{drawn ? header : null}</View>
+      <View style={styles.body}>{drawn ? body : null}</View>
     </View>
   );
 }

@@ -1,4 +1,5 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { memo } from 'react';
 import { Linking, Pressable, ScrollView, Share, StyleSheet, View } from 'react-native';
 
 import { config, ownStorePage, siblingStorePage } from '@/app/config';
@@ -13,8 +14,13 @@ type MenuItem = { key: string; label: string; onPress: () => void };
 
 const ignore = () => undefined;
 
-/** The drawer's menu. Phone features that fail or are dismissed leave it as it was. */
-export function DrawerHome({ navigation }: DrawerContentComponentProps) {
+export type DrawerHomeProps = Pick<DrawerContentComponentProps, 'navigation'>;
+
+/**
+ * The drawer's menu. Phone features that fail or are dismissed leave it as it was. Memoised on
+ * the drawer's navigation object, so the drawer's own updates do not redraw it.
+ */
+export const DrawerHome = memo(function DrawerHome({ navigation }: DrawerHomeProps) {
   const dispatch = useAppDispatch();
   const open = (route: DrawerRouteName) => navigation.navigate(route as never);
 
@@ -72,7 +78,7 @@ export function DrawerHome({ navigation }: DrawerContentComponentProps) {
       </Pressable>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   panel: {

@@ -22,7 +22,7 @@ export function SecureNavigator() {
       initialRouteName={entry ?? 'HomeScreen'}
       backBehavior="history"
       screenLayout={screenBoundaryLayout}
-      drawerContent={(props) => <DrawerHome {...props} />}
+      drawerContent={({ navigation }) => <DrawerHome navigation={navigation} />}
       screenOptions={{
         headerShown: false,
         drawerType: 'front',

@@ -30,21 +30,27 @@ export type SummaryAlertProps = {
   scrollTarget?: { scrollIntoView: () => void };
 };
 
-/** "Alertas Vehiculares" on the home screen: the current vehicle's alert cards, kept fresh. */
+/**
+ * "Alertas Vehiculares" on the home screen: the current vehicle's alert cards, kept fresh.
+ * It reads only the vehicle fields it draws from.
+ */
 export function SummaryAlert({ scrollTarget }: SummaryAlertProps) {
   const dispatch = useAppDispatch();
   const navigation = useDrawerNavigation();
-  const vehicle = useAppSelector((state) => state.home.vehicle);
+  const vehicleId = useAppSelector((state) => state.home.vehicle.id);
+  const services = useAppSelector((state) => state.home.vehicle.services);
+  const estate = useAppSelector((state) => state.home.vehicle.estate);
+  const alertServices = useAppSelector((state) => state.home.vehicle.alertServices);
   const [expanded, setExpanded] = useState(false);
   const collapseTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const collapse = useCallback(() => setExpanded(false), []);
   const { waiting, failed, retry } = useHomeAlerts(collapse);
 
-  const alertService = findService(vehicle, 'alert');
-  const offer = findService(vehicle, 'alert_plus');
+  const alertService = findService({ services }, 'alert');
+  const offer = findService({ services }, 'alert_plus');
   const member = Boolean(alertService?.membership);
-  const covered = isValidState(vehicle.estate);
-  const cards = readAlertCards(vehicle.alertServices);
+  const covered = isValidState(estate);
+  const cards = readAlertCards(alertServices);
   const count = attentionCount(cards);
 
   useEffect(() => () => clearTimeout(collapseTimer.current), []);
@@ -77,7 +83,7 @@ export function SummaryAlert({ scrollTarget }: SummaryAlertProps) {
     if (!alertService) return;
     selectService(undefined)(dispatch);
     try {
-      const reply = await getMembershipService(vehicle.id ?? '', alertService.id ?? '');
+      const reply = await getMembershipService(vehicleId ?? '', alertService.id ?? '');
       if (reply && alertService.membership) {
         updateVehicleService(alertService, reply.active_subscription)(dispatch);
         selectService(alertService)(dispatch);
@@ -89,7 +95,7 @@ export function SummaryAlert({ scrollTarget }: SummaryAlertProps) {
     navigation.navigate('app-terms-conditions-service', { back: 'HomeScreen' });
   };
 
-  const close = () => updateUserVehicle(vehicle.id, { closed: true })(dispatch);
+  const close = () => updateUserVehicle(vehicleId, { closed: true })(dispatch);
 
   const shown = expanded ? cards : cards.slice(0, 3);
   return (
@@ -116,7 +122,7 @@ export function SummaryAlert({ scrollTarget }: SummaryAlertProps) {
           ) : null}
           <AlertCardList
             cards={shown}
-            estate={vehicle.estate}
+            estate={estate}
             onPress={openCard}
             cardStyle={styles.card}
             testIDPrefix="summary-alert-card"

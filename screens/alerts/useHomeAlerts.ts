@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 
-import { useAppDispatch, useAppSelector } from '@/app/store';
+import { type RootState, useAppDispatch, useAppSelector } from '@/app/store';
 import { crashlyticsAttributes, crashlyticsError } from '@/components/crashlytics';
 import { elapsedSeconds, POLL_INTERVAL_MS, POLL_WINDOW_SECONDS } from '@/screens/alerts/alertCards';
 import { usePolling } from '@/screens/alerts/usePolling';
@@ -44,19 +45,22 @@ export type HomeAlerts = {
 export function useHomeAlerts(collapse: () => void): HomeAlerts {
   const dispatch = useAppDispatch();
   const homeNavigation = useNavigation();
-  const vehicle = useAppSelector((state) => state.home.vehicle);
+  const store = useStore<RootState>();
+  const vehicleId = useAppSelector((state) => state.home.vehicle.id);
+  const hologram = useAppSelector((state) => state.home.vehicle.hologram);
   const [waiting, setWaiting] = useState(false);
   const [failed, setFailed] = useState(false);
   const polling = usePolling({ intervalMs: POLL_INTERVAL_MS });
   // Read at each start, so a new session's dispatch does not start the chain again.
-  const latest = useRef({ vehicle, collapse, dispatch });
-  latest.current = { vehicle, collapse, dispatch };
+  const latest = useRef({ collapse, dispatch });
+  latest.current = { collapse, dispatch };
 
   const start = useCallback(() => {
     polling.stop();
     setWaiting(false);
     setFailed(false);
-    const { vehicle: started, dispatch: bound } = latest.current;
+    const started = store.getState().home.vehicle;
+    const { dispatch: bound } = latest.current;
     const service = findService(started, 'alert');
     if (!homeNavigation.isFocused() || !service) {
       latest.current.collapse();
@@ -108,10 +112,10 @@ export function useHomeAlerts(collapse: () => void): HomeAlerts {
         },
       },
     );
-  }, [homeNavigation, polling]);
+  }, [homeNavigation, polling, store]);
 
   // Restarts only for another vehicle or a new hologram, not for every change of the record.
-  useEffect(start, [vehicle.id, vehicle.hologram, start]);
+  useEffect(start, [vehicleId, hologram, start]);
 
   return { waiting, failed, retry: start };
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/app/store';
@@ -27,7 +27,8 @@ export function BodyNotifications() {
   const vehicleId = useAppSelector((state) => state.home.vehicle.id);
   const groups = useAppSelector((state) => state.notification.notifications);
   const rows = useMemo(() => notificationRows(groups), [groups]);
-  const [load, setLoad] = useState<LoadState>('ready');
+  // A vehicle's list is asked for at once on mount: start as loading, not as an empty list.
+  const [load, setLoad] = useState<LoadState>(() => (hasId(vehicleId) ? 'loading' : 'ready'));
   const nextRequest = useLatestRequest();
 
   const loadList = useCallback(() => {
@@ -39,7 +40,8 @@ export function BodyNotifications() {
       (reply) => {
         if (!stillCurrent()) return;
         void setNotifications(notificationGroupsOf(reply))(dispatch);
-        setLoad('ready');
+        // The list's first rows are drawn as a transition, in slices.
+        startTransition(() => setLoad('ready'));
       },
       () => {
         if (stillCurrent()) setLoad('failed');
@@ -75,7 +77,8 @@ export function BodyNotifications() {
       data={rows}
       renderItem={renderRow}
       keyExtractor={keyOfRow}
-      initialNumToRender={12}
+      initialNumToRender={8}
+      maxToRenderPerBatch={4}
       windowSize={7}
       ListEmptyComponent={
         <WithoutTransactions

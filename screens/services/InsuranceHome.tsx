@@ -17,16 +17,20 @@ import { selectService } from '@/state/service/actions';
 export const isCar = (vehicle: Vehicle) =>
   vehicle.type === 0 || vehicle.type === '0' || vehicle.type === '';
 
-/** The home card "Mi Seguro": the current vehicle's policy, or the offer to register one. */
+/**
+ * The home card "Mi Seguro": the current vehicle's policy, or the offer to register one. It
+ * reads only the vehicle fields it draws from.
+ */
 export function InsuranceHome() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const vehicle = useAppSelector((state) => state.home.vehicle);
+  const vehicleId = useAppSelector((state) => state.home.vehicle.id);
+  const insuranceData = useAppSelector((state) => state.home.vehicle.insuranceData);
+  const type = useAppSelector((state) => state.home.vehicle.type);
   const services = useAppSelector((state) => state.home.typesofServices);
   const [busy, setBusy] = useState(false);
   const latest = useRef(0);
-  const policy = (vehicle.insuranceData ?? null) as InsurancePolicy | null;
-  const vehicleId = vehicle.id;
+  const policy = (insuranceData ?? null) as InsurancePolicy | null;
   const hadPolicy = useRef(Boolean(policy));
   hadPolicy.current = Boolean(policy);
 
@@ -50,7 +54,7 @@ export function InsuranceHome() {
     navigation.navigate('secure', { screen: 'insurance' });
   };
 
-  const car = isCar(vehicle);
+  const car = isCar({ type });
 
   return (
     <View style={styles.block} testID="insurance-home">

@@ -1,5 +1,5 @@
 import * as Notifications from 'expo-notifications';
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 
 import { ModalAlert } from '@/screens/notifications/ModalAlert';
 import { onBackgroundMessage, takeStartMessage } from '@/screens/notifications/push/pushHandlers';
@@ -35,7 +35,7 @@ async function requestUserPermission(): Promise<boolean> {
  * The push-message component the home screen places: registers for push messages, shows each
  * one in the message dialog and keeps the unread count of the notifications tab.
  */
-export function Notification() {
+export const Notification = memo(function Notification() {
   useUnreadCount();
   const { visible, title, message, icon, show, hide } = usePushDialog();
 
@@ -62,4 +62,4 @@ export function Notification() {
   return (
     <ModalAlert isVisible={visible} title={title} message={message} image={icon} onPress={hide} />
   );
-}
+});

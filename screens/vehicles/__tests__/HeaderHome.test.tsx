@@ -240,6 +240,28 @@ describe('emergency button', () => {
     expect(store.getState().home.vehicle).not.toHaveProperty('active_subscription');
   });
 
+  it('redraws the current page when its record changes, and the button acts on the record as it is then', async () => {
+    const { store } = await renderHome(listing([vehicle('a', { services: [] }), vehicle('b')]));
+    expect(screen.getByTestId('home-current-plate')).toHaveTextContent('P-a');
+    await act(async () => {
+      store.dispatch({
+        type: 'UPDATE_VEHICLE',
+        payload: {
+          id: 'a',
+          data: {
+            plate: 'NEW-1',
+            estate: 'JALISCO',
+            services: [service(2, 'alert_plus_emergency'), service(3, 'emergency')],
+          },
+        },
+      });
+    });
+    expect(screen.getByTestId('home-current-plate')).toHaveTextContent('NEW-1');
+    await fireEvent.press(screen.getAllByLabelText('Contratar Emergencia Vial')[0]);
+    expect(store.getState().service.service.asset).toBe('emergency');
+    expect(currentRoute()?.name).toBe('service');
+  });
+
   it('is inert for a vehicle that offers no emergency service', async () => {
     await renderHome(listing([vehicle('a', { services: [service(1, 'agency')] })]));
     await fireEvent.press(screen.getByLabelText('Contratar Emergencia Vial'));

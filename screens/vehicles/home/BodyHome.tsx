@@ -1,5 +1,5 @@
-import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useMemo, useRef } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { memo, useCallback, useDeferredValue, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/app/store';
@@ -19,26 +19,36 @@ const key = (service: ServiceType, index: number) => `${String(service.id)}-${in
 const hasPlans = (service: ServiceType) =>
   Array.isArray(service.subscription) && service.subscription.length > 0;
 
-/** The home body: alerts, company banner, agency services, insurance and additional services. */
-export function BodyHome() {
+/**
+ * The home body: alerts, company banner, agency services, insurance and additional services.
+ * It reads only the vehicle fields it draws from, so other updates of the record pass it by.
+ */
+export const BodyHome = memo(function BodyHome() {
   const dispatch = useAppDispatch();
-  const focused = useIsFocused();
-  const vehicle = useAppSelector((state) => state.home.vehicle);
-  const services = useAppSelector((state) => state.home.typesofServices);
+  const vehicleId = useAppSelector((state) => state.home.vehicle.id);
+  const vehicleServices = useAppSelector((state) => state.home.vehicle.services);
+  const closed = useAppSelector((state) => state.home.vehicle.closed);
+  const companyInfo = useAppSelector((state) => state.home.vehicle.companyInfo);
+  // A new list of sections is drawn as a transition, in slices, after the body's frame.
+  const services = useDeferredValue(useAppSelector((state) => state.home.typesofServices));
   const scroll = useRef<ScrollView>(null);
   const topMarker = useMemo<HomeScrollTarget>(
     () => ({ scrollIntoView: () => scroll.current?.scrollTo({ y: 0, animated: true }) }),
     [],
   );
 
-  useEffect(() => {
-    if (focused) scroll.current?.scrollTo({ y: 0, animated: false });
-  }, [focused]);
+  useFocusEffect(
+    useCallback(() => {
+      scroll.current?.scrollTo({ y: 0, animated: false });
+    }, []),
+  );
 
   // The list follows the current vehicle, also when its services change or focus returns.
-  useEffect(() => {
-    if (focused) getTypeOfService(vehicle.services)(dispatch);
-  }, [focused, vehicle.id, vehicle.services, dispatch]);
+  useFocusEffect(
+    useCallback(() => {
+      getTypeOfService(vehicleServices)(dispatch);
+    }, [vehicleServices, dispatch]),
+  );
 
   const list = Array.isArray(services) ? services : undefined;
   return (
@@ -53,8 +63,8 @@ export function BodyHome() {
       <View testID="home-body-top" />
       {list ? (
         <>
-          {vehicle.closed ? null : <SummaryAlert scrollTarget={topMarker} />}
-          {vehicle.companyInfo ? <CompanyBanner company={vehicle.companyInfo} /> : null}
+          {closed ? null : <SummaryAlert scrollTarget={topMarker} />}
+          {companyInfo ? <CompanyBanner company={companyInfo} /> : null}
           <View style={styles.agency} testID="home-agency">
             {list
               .filter((service) => service?.asset === 'agency')
@@ -73,7 +83,7 @@ export function BodyHome() {
                 </View>
               ))}
           </View>
-          {vehicle.id !== undefined ? <InsuranceHome /> : null}
+          {vehicleId !== undefined ? <InsuranceHome /> : null}
           <Text style={styles.title}>Servicios Adicionales</Text>
           {list
             .filter((service) => service?.additional)
@@ -97,7 +107,7 @@ export function BodyHome() {
       ) : null}
     </ScrollView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   area: { flex: 1, backgroundColor: '#F4F6F8' },

@@ -1,9 +1,11 @@
 import type { NavigationProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
+import type { ScrollView } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useStore } from 'react-redux';
 
-import { useAppDispatch, useAppSelector } from '@/app/store';
+import { type RootState, useAppDispatch, useAppSelector } from '@/app/store';
 import { HeaderBar } from '@/components/HeaderBar';
 import { LinearGradientCustom } from '@/components/LinearGradientCustom';
 import { vehicleAtOffset } from '@/screens/vehicles/home/carousel';
@@ -14,31 +16,35 @@ import {
 } from '@/screens/vehicles/home/emergency';
 import { headerTopSpace } from '@/screens/vehicles/home/headerTopSpace';
 import { PageDots } from '@/screens/vehicles/home/PageDots';
-import { useSwipeRest } from '@/screens/vehicles/home/useSwipeRest';
 import { useVehicleChange } from '@/screens/vehicles/home/useVehicleChange';
-import { VehiclePage } from '@/screens/vehicles/home/VehiclePage';
+import { VehicleCarousel } from '@/screens/vehicles/home/VehicleCarousel';
 import { setCurrentVehicle, updateUserVehicle, updateVehicleService } from '@/state/home/actions';
 import { selectService } from '@/state/service/actions';
 import { sameId } from '@/state/sameId';
-
-/** Pages drawn on each side of the current one; the others are empty frames of the same width. */
-const DRAWN_AROUND = 2;
 
 export type HeaderHomeProps = {
   navigation: Pick<NavigationProp<ReactNavigation.RootParamList>, 'navigate'>;
 };
 
-/** The home header: header bar, the vehicle carousel with the emergency button, page dots. */
-export function HeaderHome({ navigation }: HeaderHomeProps) {
+/**
+ * The home header: header bar, the vehicle carousel with the emergency button, page dots.
+ * It reads the current vehicle's id, services and state; the press handler reads the record
+ * as it is then, so the pages keep still while other fields of the record change.
+ */
+export const HeaderHome = memo(function HeaderHome({ navigation }: HeaderHomeProps) {
   const dispatch = useAppDispatch();
-  const vehicle = useAppSelector((state) => state.home.vehicle);
-  const vehicles = useAppSelector((state) => state.home.userVehicles);
+  const store = useStore<RootState>();
+  const vehicleId = useAppSelector((state) => state.home.vehicle.id);
+  const services = useAppSelector((state) => state.home.vehicle.services);
+  const estate = useAppSelector((state) => state.home.vehicle.estate);
+  // A new list is drawn as a transition, in slices: fifty pages and dots are a long render.
+  const vehicles = useDeferredValue(useAppSelector((state) => state.home.userVehicles));
   const insets = useSafeAreaInsets();
   const [pageWidth, setPageWidth] = useState(0);
   const [carouselWidth, setCarouselWidth] = useState(0);
   const { membership, lookingUp } = useVehicleChange();
   const carousel = useRef<ScrollView>(null);
-  const currentIndex = vehicles.findIndex((entry) => sameId(entry.id, vehicle.id));
+  const currentIndex = vehicles.findIndex((entry) => sameId(entry.id, vehicleId));
 
   // The carousel shows the vehicle the body, the alerts and the emergency button act on, also
   // when it becomes current elsewhere (a registration, the sync, the notifications tab, the QR
@@ -48,9 +54,8 @@ export function HeaderHome({ navigation }: HeaderHomeProps) {
     carousel.current?.scrollTo({ x: currentIndex * pageWidth, y: 0, animated: true });
   }, [currentIndex, pageWidth]);
 
-  const label = emergencyLabel(pickEmergencyServices(vehicle.services));
-  const canCall = chooseEmergencyService(vehicle) !== undefined;
-  const shownIndex = Math.max(currentIndex, 0);
+  const label = emergencyLabel(pickEmergencyServices(services));
+  const canCall = chooseEmergencyService({ services, estate }) !== undefined;
 
   const onContentSize = useCallback(
     (width: number) => {
@@ -64,13 +69,17 @@ export function HeaderHome({ navigation }: HeaderHomeProps) {
     [vehicles, dispatch],
   );
 
-  const swipe = useSwipeRest((x) => {
-    const next = vehicleAtOffset(vehicles, x, pageWidth);
-    if (next && !sameId(next.id, vehicle.id)) setCurrentVehicle(next)(dispatch);
-  });
+  const onRest = useCallback(
+    (x: number) => {
+      const next = vehicleAtOffset(vehicles, x, pageWidth);
+      if (next && !sameId(next.id, vehicleId)) setCurrentVehicle(next)(dispatch);
+    },
+    [vehicles, pageWidth, vehicleId, dispatch],
+  );
 
   // One handler for every page, so the memoised pages keep still while the others change.
   const onEmergency = useCallback(() => {
+    const { vehicle } = store.getState().home;
     const choice = chooseEmergencyService(vehicle);
     if (!choice) return;
     let chosen = choice.service;
@@ -84,7 +93,7 @@ export function HeaderHome({ navigation }: HeaderHomeProps) {
     updateVehicleService(chosen, membership)(dispatch);
     selectService(chosen)(dispatch);
     navigation.navigate('secure', { screen: 'service' });
-  }, [vehicle, membership, dispatch, navigation]);
+  }, [store, membership, dispatch, navigation]);
 
   return (
     <LinearGradientCustom
@@ -93,40 +102,24 @@ export function HeaderHome({ navigation }: HeaderHomeProps) {
       <View style={styles.bar}>
         <HeaderBar theme="dark" shopping />
       </View>
-      <ScrollView
-        ref={carousel}
-        horizontal
-        pagingEnabled
-        decelerationRate="fast"
-        showsHorizontalScrollIndicator={false}
-        style={styles.carousel}
-        contentContainerStyle={{ width: carouselWidth * vehicles.length }}
-        onLayout={(event) => setCarouselWidth(event.nativeEvent.layout.width)}
-        onContentSizeChange={onContentSize}
-        testID="home-carousel"
-        {...swipe}
-      >
-        {vehicles.map((entry, index) => (
-          <View key={`${String(entry.id)}-${index}`} style={{ width: carouselWidth }}>
-            {Math.abs(index - shownIndex) <= DRAWN_AROUND ? (
-              <VehiclePage
-                vehicle={entry}
-                current={sameId(entry.id, vehicle.id)}
-                label={label}
-                disabled={lookingUp || !canCall}
-                onEmergency={onEmergency}
-              />
-            ) : null}
-          </View>
-        ))}
-      </ScrollView>
-      <PageDots vehicles={vehicles} currentId={vehicle.id} />
+      <VehicleCarousel
+        scrollRef={carousel}
+        vehicles={vehicles}
+        currentId={vehicleId}
+        width={carouselWidth}
+        label={label}
+        disabled={lookingUp || !canCall}
+        onEmergency={onEmergency}
+        onWidth={setCarouselWidth}
+        onContentWidth={onContentSize}
+        onRest={onRest}
+      />
+      <PageDots vehicles={vehicles} currentId={vehicleId} />
     </LinearGradientCustom>
   );
-}
+});
 
 const styles = StyleSheet.create({
   frame: { flex: 0.8, justifyContent: 'flex-start' },
   bar: { paddingHorizontal: 20 },
-  carousel: { flex: 1 },
 });

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { linkColor } from '@/components/theme';
@@ -6,26 +7,32 @@ import { sameId } from '@/state/sameId';
 
 export type PageDotsProps = { vehicles: readonly Vehicle[]; currentId: Vehicle['id'] };
 
+/** Memoised, so a new list or current vehicle redraws only the dots that changed. */
+const PageDot = memo(function PageDot({ selected }: { selected: boolean }) {
+  return (
+    <View
+      style={[styles.dot, selected ? styles.selected : null]}
+      accessibilityState={{ selected }}
+      testID={selected ? 'home-page-dot-current' : 'home-page-dot'}
+    />
+  );
+});
+
 /** One dot per vehicle, the current one marked; a single vehicle gets no dots. */
-export function PageDots({ vehicles, currentId }: PageDotsProps) {
+export const PageDots = memo(function PageDots({ vehicles, currentId }: PageDotsProps) {
   return (
     <View style={styles.strip} testID="home-page-dots">
       {vehicles.length > 1
-        ? vehicles.map((vehicle, index) => {
-            const selected = sameId(vehicle.id, currentId);
-            return (
-              <View
-                key={`${String(vehicle.id)}-${index}`}
-                style={[styles.dot, selected ? styles.selected : null]}
-                accessibilityState={{ selected }}
-                testID={selected ? 'home-page-dot-current' : 'home-page-dot'}
-              />
-            );
-          })
+        ? vehicles.map((vehicle, index) => (
+            <PageDot
+              key={`${String(vehicle.id)}-${index}`}
+              selected={sameId(vehicle.id, currentId)}
+            />
+          ))
         : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   strip: {
