@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as SplashScreen from 'expo-splash-screen';
 import type { ReactNode } from 'react';
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -38,13 +38,34 @@ function Overlay({
   );
 }
 
+const ROOT_SCREEN_OPTIONS = {
+  headerShown: false,
+  animation: 'none',
+  gestureEnabled: false,
+} as const;
+
 /**
- * The root stack inside the safe-area frame, with the full-screen overlays above it. The
- * session decides the one area the stack holds, so a sign-out unmounts all of "secure" and a
- * sign-in opens a fresh one with nothing beneath it.
+ * The root stack. The session decides the one area it holds, so a sign-out unmounts all of
+ * "secure" and a sign-in opens a fresh one with nothing beneath it. Memoised: an overlay going
+ * up or down redraws the frame around it, not the areas inside.
  */
-export function RootRouter() {
+const RootStack = memo(function RootStack() {
   const status = useAppSelector((state) => state.session.status);
+  return (
+    <Stack.Navigator screenOptions={ROOT_SCREEN_OPTIONS}>
+      {status === 'checking' ? (
+        <Stack.Screen name="AuthLoading" component={NavigatorLoad} />
+      ) : status === 'signed-in' ? (
+        <Stack.Screen name="secure" component={SecureNavigator} />
+      ) : (
+        <Stack.Screen name="auth" component={AuthNavigator} />
+      )}
+    </Stack.Navigator>
+  );
+});
+
+/** The root stack inside the safe-area frame, with the full-screen overlays above it. */
+export function RootRouter() {
   const safeArea = useAppSelector((state) => state.ui.safeArea);
   const safeAreaBackgroundColor = useAppSelector((state) => state.ui.safeAreaBackgroundColor);
   const onBoarding = useAppSelector((state) => state.ui.onBoarding);
@@ -72,17 +93,7 @@ export function RootRouter() {
         style={[styles.frame, { backgroundColor: safeAreaBackgroundColor }]}
         {...coveredFromAccessibility(onBoarding || loading || update)}
       >
-        <Stack.Navigator
-          screenOptions={{ headerShown: false, animation: 'none', gestureEnabled: false }}
-        >
-          {status === 'checking' ? (
-            <Stack.Screen name="AuthLoading" component={NavigatorLoad} />
-          ) : status === 'signed-in' ? (
-            <Stack.Screen name="secure" component={SecureNavigator} />
-          ) : (
-            <Stack.Screen name="auth" component={AuthNavigator} />
-          )}
-        </Stack.Navigator>
+        <RootStack />
       </SafeAreaView>
       {onBoarding ? (
         <Overlay testID="onboarding-overlay" covered={loading || update}>
