@@ -172,6 +172,16 @@ describe('emergency button', () => {
     expect(store.getState().service.service.asset).toBe(asset);
   });
 
+  it('without any emergency offer: the button is disabled and opens nothing', async () => {
+    const bare = vehicle('n', { estate: 'MORELOS', services: [service(1, 'alert')] });
+    const { store } = await renderHome(listing([bare]));
+    const button = screen.getByLabelText('Contratar Emergencia Vial');
+    expect(button).toBeDisabled();
+    await fireEvent.press(button);
+    expect(store.getState().service.service).not.toHaveProperty('asset');
+    expect(currentRoute()?.name).toBe('app-home');
+  });
+
   it('with a crane membership: waits for the lookup, then opens the contracted emergency service', async () => {
     const { store, requests, release } = await renderHome(
       listing([vehicle('a', { services: emergencyServices })], {

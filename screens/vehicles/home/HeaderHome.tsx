@@ -55,7 +55,7 @@ export const HeaderHome = memo(function HeaderHome({ navigation }: HeaderHomePro
   }, [currentIndex, pageWidth]);
 
   const label = emergencyLabel(pickEmergencyServices(services));
-  const canCall = chooseEmergencyService({ services, estate }) !== undefined;
+  const canCall = chooseEmergencyService({ services, estate }) !== null;
 
   const onContentSize = useCallback(
     (width: number) => {
