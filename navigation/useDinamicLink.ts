@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
+import { useStore } from 'react-redux';
 
-import { useAppDispatch, useAppStore } from '@/app/store';
+import { type RootState, useAppDispatch } from '@/app/store';
 import { loadLater } from '@/navigation/loadLater';
 
 /**
@@ -12,12 +13,16 @@ import { loadLater } from '@/navigation/loadLater';
 export function useDinamicLink(): [(url: string) => void] {
   const [pending, setPending] = useState<{ url: string } | null>(null);
   const dispatch = useAppDispatch();
-  const store = useAppStore();
+  const store = useStore<RootState>();
 
   useEffect(() => {
     if (!pending) return;
     setPending(null);
-    void loadLater().then(({ followLink }) => followLink(pending.url, store, dispatch));
+    loadLater().then(
+      ({ followLink }) => followLink(pending.url, store, dispatch),
+      // Without the rest of the app (its chunk failed to arrive) the link is dropped.
+      () => console.log('Dynamic link not followed: the app is not loaded'),
+    );
   }, [pending, store, dispatch]);
 
   // A new object each time, so the same link handed over twice resolves twice.
