@@ -50,7 +50,6 @@ export type AppStore = ReturnType<typeof makeStore>;
 export type StoreDispatch = AppStore['dispatch'];
 
 export const useAppSelector = useSelector.withTypes<RootState>();
-export const useAppStore = useStore.withTypes<AppStore>();
 
 /**
  * The store's dispatch, bound to the current session: what a screen or its thunks dispatch

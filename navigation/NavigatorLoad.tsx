@@ -1,12 +1,13 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
+import { useStore } from 'react-redux';
 
-import { useAppStore } from '@/app/store';
+import type { RootState } from '@/app/store';
 import { restoreStoredSession } from '@/state/session/restoreStoredSession';
 
 /** The start-up route, shown until the stored customer record decides which area opens. */
 export function NavigatorLoad() {
-  const store = useAppStore();
+  const store = useStore<RootState>();
 
   useEffect(() => {
     void restoreStoredSession(store);

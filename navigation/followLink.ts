@@ -1,4 +1,4 @@
-import type { AppStore, StoreDispatch } from '@/app/store';
+import type { RootState, StoreDispatch } from '@/app/store';
 import { linkTarget } from '@/navigation/linkTable';
 import { openRoute } from '@/navigation/openRoute';
 import { isSecureRoute } from '@/navigation/routeNames';
@@ -12,7 +12,7 @@ import { selectService } from '@/state/service/actions';
  */
 export function followLink(
   url: string,
-  store: Pick<AppStore, 'getState'>,
+  store: { getState: () => RootState },
   dispatch: StoreDispatch,
 ) {
   const { user, home } = store.getState();

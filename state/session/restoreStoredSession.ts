@@ -1,10 +1,12 @@
-import type { AppStore } from '@/app/store';
+import type { Store } from '@reduxjs/toolkit';
+
+import type { RootState } from '@/app/store';
 import { getAuthentication } from '@/services/storage';
 import { restoreSession } from '@/state/session/actions';
 import { setOnBoarding } from '@/state/ui/actions';
 import { USER_SET_ACTION } from '@/state/user/types';
 
-const decisions = new WeakMap<AppStore, Promise<void>>();
+const decisions = new WeakMap<Store<RootState>, Promise<void>>();
 
 /**
  * The start-up decision from the stored customer record: the signed-in area, or the sign-in
@@ -12,7 +14,7 @@ const decisions = new WeakMap<AppStore, Promise<void>>();
  * entry starts it before the first render (on the web the read is in by then, so the first
  * screen is drawn at once) and the start-up route asks for the same decision.
  */
-export function restoreStoredSession(store: AppStore): Promise<void> {
+export function restoreStoredSession(store: Store<RootState>): Promise<void> {
   let decision = decisions.get(store);
   if (!decision) {
     const userIdAtStart = store.getState().user.id;
