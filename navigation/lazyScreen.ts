@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { createElement, useEffect, useState } from 'react';
+import { createElement, startTransition, useEffect, useState } from 'react';
 
 /**
  * A screen whose module is required on its first render, not when the navigator that names
@@ -22,8 +22,9 @@ export type ImportedScreen<Props extends object> = ComponentType<Props> & { prel
 /**
  * A screen whose module is imported on its first render (or on `preload`); the web build gets
  * a separate chunk for it. Until the chunk is there the screen draws nothing; once it is, the
- * screen draws at once. (No `lazy` and `Suspense`: React holds back a suspended screen's
- * content for a while after it resolves, which a chunk fetched ahead would still pay.)
+ * screen is drawn as a transition, which React renders in slices, so a large screen does not
+ * hold the main thread in one piece. (No `lazy` and `Suspense`: React holds back a suspended
+ * screen's content for a while after it resolves, which a chunk fetched ahead would still pay.)
  */
 export function importedScreen<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
@@ -47,7 +48,7 @@ export function importedScreen<Props extends object>(
       if (component) return;
       let mounted = true;
       start().then(
-        (next) => mounted && setComponent(() => next),
+        (next) => mounted && startTransition(() => setComponent(() => next)),
         (error: unknown) => mounted && setFailure({ error }),
       );
       return () => {

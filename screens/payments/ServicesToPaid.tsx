@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { memo, useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/app/store';
@@ -21,7 +21,6 @@ const couponText = (coupon: Coupon) => {
   return coupon.type_discount === 'money' ? `$${value} de descuento` : `${value}% de descuento`;
 };
 
-/** The bag's lines, amounts and coupon. */
 type AmountRowProps = { label: string; testID: string; children: ReactNode };
 
 function AmountRow({ label, testID, children }: AmountRowProps) {
@@ -35,7 +34,13 @@ function AmountRow({ label, testID, children }: AmountRowProps) {
   );
 }
 
-export function ServicesToPaid({ removeServiceCart = noop }: ServicesToPaidProps) {
+/**
+ * The bag's lines, amounts and coupon. Memoised: the checkout around it redraws as cards, terms
+ * and the safe area change, the lines only when the bag or the coupon does.
+ */
+export const ServicesToPaid = memo(function ServicesToPaid({
+  removeServiceCart = noop,
+}: ServicesToPaidProps) {
   const dispatch = useAppDispatch();
   const cart = useAppSelector((state) => state.service.cart);
   const coupon = useAppSelector((state) => state.payment.coupon);
@@ -116,7 +121,7 @@ export function ServicesToPaid({ removeServiceCart = noop }: ServicesToPaidProps
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   box: { backgroundColor: '#FFFFFF', borderRadius: 10, padding: 15, marginTop: 15 },
