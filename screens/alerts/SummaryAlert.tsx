@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/app/store';
@@ -71,7 +71,8 @@ export function SummaryAlert({ scrollTarget }: SummaryAlertProps) {
   const toggle = () => {
     if (!member) return openOffer();
     if (!expanded) {
-      setExpanded(true);
+      // Nine more cards: drawn as a transition, in slices, so the press stays short.
+      startTransition(() => setExpanded(true));
       return;
     }
     scrollTarget?.scrollIntoView();

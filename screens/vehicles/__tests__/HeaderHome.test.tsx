@@ -68,12 +68,21 @@ describe('home carousel', () => {
     const { store } = await renderHome(listing(three));
     scrollTo.mockClear();
     await layOut(900);
-    expect(carouselOffsets()).toEqual([0]);
+    // It starts at the first page: nothing to scroll.
+    expect(carouselOffsets()).toEqual([]);
 
     await act(async () => {
       store.dispatch({ type: 'NEXT_VEHICLE' });
     });
-    expect(carouselOffsets()).toEqual([0, 300]);
+    expect(carouselOffsets()).toEqual([300]);
+
+    // A swipe leaves it where it rests; the next change made elsewhere scrolls from there.
+    await swipeTo(590);
+    await act(async () => {
+      store.dispatch({ type: 'NEXT_VEHICLE' });
+    });
+    expect(store.getState().home.vehicle.id).toBe('a');
+    expect(carouselOffsets().at(-1)).toBe(0);
 
     // A second vehicle registered becomes current at the end of the list.
     await act(async () => {

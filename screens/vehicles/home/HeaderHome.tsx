@@ -46,12 +46,18 @@ export const HeaderHome = memo(function HeaderHome({ navigation }: HeaderHomePro
   const carousel = useRef<ScrollView>(null);
   const currentIndex = vehicles.findIndex((entry) => sameId(entry.id, vehicleId));
 
+  // Where the carousel stands: it starts at the first page, and a swipe leaves it where it rests.
+  const offset = useRef(0);
+
   // The carousel shows the vehicle the body, the alerts and the emergency button act on, also
   // when it becomes current elsewhere (a registration, the sync, the notifications tab, the QR
-  // screen). After a swipe the offset is already there.
+  // screen). A scroll to where it already stands is skipped: on the web it forces a layout.
   useEffect(() => {
     if (currentIndex < 0 || !(pageWidth > 0)) return;
-    carousel.current?.scrollTo({ x: currentIndex * pageWidth, y: 0, animated: true });
+    const x = currentIndex * pageWidth;
+    if (x === offset.current) return;
+    offset.current = x;
+    carousel.current?.scrollTo({ x, y: 0, animated: true });
   }, [currentIndex, pageWidth]);
 
   const label = emergencyLabel(pickEmergencyServices(services));
@@ -71,6 +77,7 @@ export const HeaderHome = memo(function HeaderHome({ navigation }: HeaderHomePro
 
   const onRest = useCallback(
     (x: number) => {
+      offset.current = x;
       const next = vehicleAtOffset(vehicles, x, pageWidth);
       if (next && !sameId(next.id, vehicleId)) setCurrentVehicle(next)(dispatch);
     },
