@@ -68,7 +68,12 @@ describe('components registry', () => {
   it.each(NAMES)('%s is a component', (name) => {
     const member: unknown = (registry as Record<string, unknown>)[name];
     expect(member).toBeDefined();
-    expect(typeof member).toBe('function');
+    // A function component, or one wrapped in `memo`.
+    const memoised =
+      typeof member === 'object' &&
+      member !== null &&
+      (member as { $$typeof?: symbol }).$$typeof === Symbol.for('react.memo');
+    expect(typeof member === 'function' || memoised).toBe(true);
   });
 
   it('is reached by no import cycle', () => {
