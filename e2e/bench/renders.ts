@@ -5,7 +5,7 @@ import { bagLines, seedVehicles } from '@/e2e/bench/seeds';
 import { seenAt, startMonitor, stopMonitor } from '@/e2e/bench/probe';
 import { withPage } from '@/e2e/bench/stack';
 import type { BenchStack } from '@/e2e/bench/stack';
-import { HOME_CARD } from '@/e2e/bench/startup';
+import { FLOOR_SCREEN, HOME_CARD } from '@/e2e/bench/startup';
 import { shown } from '@/e2e/support/screens';
 import { addToBag } from '@/e2e/support/testHooks';
 
@@ -77,6 +77,30 @@ export const RENDER_CASES: RenderCase[] = [
   },
 ];
 
+const summary = (costs: number[]): RenderCost => ({
+  over16: costs.filter((ms) => ms > 16).length,
+  longestMs: Math.max(0, ...costs),
+  commits: costs.length,
+});
+
+/**
+ * The floor's own start, measured the same way: what the bare frame and one trivial screen
+ * cost on this machine in this run, for reading the cases' figures against.
+ */
+export async function floorStartCost(stack: BenchStack, cpu: number): Promise<RenderCost> {
+  const costs = await withPage(
+    stack,
+    stack.floor.url,
+    { watch: [FLOOR_SCREEN], cpu, monitorFromStart: true },
+    async (page) => {
+      await seenAt(page, FLOOR_SCREEN);
+      await page.waitForTimeout(SETTLE_MS);
+      return stopMonitor(page);
+    },
+  );
+  return summary(costs);
+}
+
 /** One run of a case: the cost of each React commit during the step and the settling after it. */
 export async function renderCost(
   stack: BenchStack,
@@ -103,9 +127,5 @@ export async function renderCost(
     },
   );
   Object.assign(stack.variants, { inboxSize: undefined, allAlerts: false });
-  return {
-    over16: costs.filter((ms) => ms > 16).length,
-    longestMs: Math.max(0, ...costs),
-    commits: costs.length,
-  };
+  return summary(costs);
 }

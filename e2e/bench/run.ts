@@ -2,7 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { RENDER_CASES, renderCost } from '@/e2e/bench/renders';
+import { floorStartCost, RENDER_CASES, renderCost } from '@/e2e/bench/renders';
 import type { RenderCost } from '@/e2e/bench/renders';
 import { ROADS, walkRoad } from '@/e2e/bench/roads';
 import { appDistDir, FLOOR_DIST_DIR, startBenchStack } from '@/e2e/bench/stack';
@@ -93,6 +93,15 @@ async function main() {
       }
       renders.push({ name: renderCase.name, byCpu });
     }
+    progress("render: the floor's own start");
+    const floorByCpu: Record<number, RenderCost[]> = {};
+    for (const cpu of CPU_RATES) {
+      floorByCpu[cpu] = [];
+      for (let round = 0; round < RENDER_ROUNDS; round += 1) {
+        floorByCpu[cpu].push(await floorStartCost(stack, cpu));
+      }
+    }
+    renders.push({ name: 'floor, its own start (reference)', byCpu: floorByCpu });
 
     const roads = [];
     for (const road of ROADS) {
