@@ -7,6 +7,7 @@ import { COMPANIES, DEMO_PLATES } from '@/e2e/fake-backend/registrationSeed';
 import { DEMO_CUSTOMER, DEMO_VEHICLES } from '@/e2e/fake-backend/seed';
 import { screenshot, visible, waitForRequest, withApp } from '@/e2e/support/app';
 import { isPost, shown, signedIn, waitForHome, waitForTestIdText } from '@/e2e/support/screens';
+import { todayInMexico } from '@/e2e/support/today';
 import { useStack } from '@/e2e/support/useStack';
 
 const customerPath = `/v1/customer/${DEMO_CUSTOMER.id}`;
@@ -19,18 +20,6 @@ async function choose(page: Page, field: string, label: string) {
   await press(page, field);
   await page.getByRole('button', { name: label, exact: true }).last().click();
 }
-
-/** "DD-MM-YYYY" of today in Mexico City, as the browser context's clock gives it. */
-const todayInMexico = () => {
-  const parts = new Intl.DateTimeFormat('en-GB', {
-    timeZone: 'America/Mexico_City',
-    day: '2-digit',
-    month: '2-digit',
-    year: 'numeric',
-  }).formatToParts(new Date());
-  const part = (type: string) => parts.find((p) => p.type === type)?.value;
-  return `${part('day')}-${part('month')}-${part('year')}`;
-};
 
 async function searchPlate(page: Page, plate: string) {
   await visible(page, 'plate-input');

@@ -5,10 +5,10 @@ import { DEMO_CUSTOMER, DEMO_VEHICLES } from '@/e2e/fake-backend/seed';
 import { SERVICE_IDS } from '@/e2e/fake-backend/services';
 import { screenshot, visible, waitForRequest, withApp } from '@/e2e/support/app';
 import { shown, signedIn, waitForHome } from '@/e2e/support/screens';
+import { todayInMexico } from '@/e2e/support/today';
 import { useStack } from '@/e2e/support/useStack';
 
 const [car] = DEMO_VEHICLES;
-const pad = (value: number) => String(value).padStart(2, '0');
 
 void describe('services and insurance', () => {
   const stack = useStack({ reset: 'afterEach' });
@@ -79,9 +79,7 @@ void describe('services and insurance', () => {
         stack.backend,
         (r) => r.path === `/v1/carinsurance/manual/vehicle/${car.id}`,
       );
-      const now = new Date();
-      const date = `${pad(now.getDate())}-${pad(now.getMonth() + 1)}-${now.getFullYear()}`;
-      assert.deepEqual(manual.body, { effective_date: date, number: 'ABC123' });
+      assert.deepEqual(manual.body, { effective_date: todayInMexico(), number: 'ABC123' });
 
       await shown(page, 'insurance-status').waitFor();
       await insurance.getByText('Vigente').first().waitFor();
