@@ -81,27 +81,26 @@ async function main() {
         signIn[cpu].push(await codeToHome(stack, cpu));
     }
 
-    const renders: { name: string; byCpu: Record<number, RenderCost[]> }[] = [];
-    for (const renderCase of RENDER_CASES) {
-      progress(`render: ${renderCase.name}`);
+    // Each render figure: RENDER_ROUNDS runs at every CPU rate.
+    const measureRenders = async (measure: (cpu: number) => Promise<RenderCost>) => {
       const byCpu: Record<number, RenderCost[]> = {};
       for (const cpu of CPU_RATES) {
         byCpu[cpu] = [];
-        for (let round = 0; round < RENDER_ROUNDS; round += 1) {
-          byCpu[cpu].push(await renderCost(stack, renderCase, cpu));
-        }
+        for (let round = 0; round < RENDER_ROUNDS; round += 1) byCpu[cpu].push(await measure(cpu));
       }
+      return byCpu;
+    };
+    const renders: { name: string; byCpu: Record<number, RenderCost[]> }[] = [];
+    for (const renderCase of RENDER_CASES) {
+      progress(`render: ${renderCase.name}`);
+      const byCpu = await measureRenders((cpu) => renderCost(stack, renderCase, cpu));
       renders.push({ name: renderCase.name, byCpu });
     }
     progress("render: the floor's own start");
-    const floorByCpu: Record<number, RenderCost[]> = {};
-    for (const cpu of CPU_RATES) {
-      floorByCpu[cpu] = [];
-      for (let round = 0; round < RENDER_ROUNDS; round += 1) {
-        floorByCpu[cpu].push(await floorStartCost(stack, cpu));
-      }
-    }
-    renders.push({ name: 'floor, its own start (reference)', byCpu: floorByCpu });
+    renders.push({
+      name: 'floor, its own start (reference)',
+      byCpu: await measureRenders((cpu) => floorStartCost(stack, cpu)),
+    });
 
     const roads = [];
     for (const road of ROADS) {
