@@ -19,12 +19,23 @@ const ALERT_SERVICE_ID = SERVICE_IDS.alert;
 const readsSoFar = (request: FakeRequest, state: BackendState) =>
   state.requests.filter((r) => r.method === request.method && r.path === request.path).length;
 
-/** This month's days that fall on a weekday (0 Sunday to 6 Saturday). */
+/** The year and month (0-11) it is now in Mexico City, whatever zone this process runs in. */
+function monthInMexico(): { year: number; month: number } {
+  const parts = new Intl.DateTimeFormat('en-US', {
+    timeZone: 'America/Mexico_City',
+    year: 'numeric',
+    month: 'numeric',
+  }).formatToParts(new Date());
+  const part = (type: string) => Number(parts.find((p) => p.type === type)?.value);
+  return { year: part('year'), month: part('month') - 1 };
+}
+
+/** The days of Mexico City's current month that fall on a weekday (0 Sunday to 6 Saturday). */
 function daysOnWeekday(weekday: number): number[] {
-  const now = new Date();
-  const last = new Date(now.getFullYear(), now.getMonth() + 1, 0).getDate();
+  const { year, month } = monthInMexico();
+  const last = new Date(Date.UTC(year, month + 1, 0)).getUTCDate();
   return Array.from({ length: last }, (_, index) => index + 1).filter(
-    (day) => new Date(now.getFullYear(), now.getMonth(), day).getDay() === weekday,
+    (day) => new Date(Date.UTC(year, month, day)).getUTCDay() === weekday,
   );
 }
 
