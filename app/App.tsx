@@ -13,7 +13,7 @@ import { createScreenViewTracker } from '@/navigation/screenViews';
 
 export function App({ store = appStore }: { store?: AppStore }) {
   const screenViews = useRef(createScreenViewTracker()).current;
-  // The splash screen stays up until the faces are ready (RootRouter hides it).
+  // The splash screen stays up until the faces are ready (the root stack hides it once drawn).
   const fontsReady = useAppFonts();
 
   if (!fontsReady) return null;

@@ -9,6 +9,7 @@ import { useAppSelector } from '@/app/store';
 import { coveredFromAccessibility } from '@/components/coveredFromAccessibility';
 import { AuthNavigator } from '@/navigation/AuthNavigator';
 import { NavigatorLoad } from '@/navigation/NavigatorLoad';
+import { TransitionMount } from '@/navigation/TransitionMount';
 import { LoadingScreen, OnBoardingScreen, UpdateScreen } from '@/navigation/screens';
 import { SecureNavigator } from '@/navigation/lazySecureNavigator';
 import type { RootStackParamList } from '@/navigation/types';
@@ -51,6 +52,12 @@ const ROOT_SCREEN_OPTIONS = {
  */
 const RootStack = memo(function RootStack() {
   const status = useAppSelector((state) => state.session.status);
+
+  useEffect(() => {
+    // The splash screen stays up until the stack is drawn.
+    void SplashScreen.hideAsync().catch(() => undefined);
+  }, []);
+
   return (
     <Stack.Navigator screenOptions={ROOT_SCREEN_OPTIONS}>
       {status === 'checking' ? (
@@ -64,7 +71,11 @@ const RootStack = memo(function RootStack() {
   );
 });
 
-/** The root stack inside the safe-area frame, with the full-screen overlays above it. */
+/**
+ * The root stack inside the safe-area frame, with the full-screen overlays above it. The stack
+ * mounts one commit after the frame, as a transition: the onboarding overlay draws without
+ * waiting for the sign-in stack beneath it, and a signed-in start renders its area in slices.
+ */
 export function RootRouter() {
   const safeArea = useAppSelector((state) => state.ui.safeArea);
   const safeAreaBackgroundColor = useAppSelector((state) => state.ui.safeAreaBackgroundColor);
@@ -72,10 +83,6 @@ export function RootRouter() {
   const loading = useAppSelector((state) => state.ui.loading);
   const update = useAppSelector((state) => state.ui.update);
   const [redirect] = useDinamicLink();
-
-  useEffect(() => {
-    void SplashScreen.hideAsync().catch(() => undefined);
-  }, []);
 
   useEffect(() => {
     // Only links that arrive while the app runs; the one that started it is not followed.
@@ -93,7 +100,9 @@ export function RootRouter() {
         style={[styles.frame, { backgroundColor: safeAreaBackgroundColor }]}
         {...coveredFromAccessibility(onBoarding || loading || update)}
       >
-        <RootStack />
+        <TransitionMount>
+          <RootStack />
+        </TransitionMount>
       </SafeAreaView>
       {onBoarding ? (
         <Overlay testID="onboarding-overlay" covered={loading || update}>
