@@ -3,6 +3,7 @@ import { useStore } from 'react-redux';
 
 import { type RootState, useAppDispatch } from '@/app/store';
 import { loadLater } from '@/navigation/loadLater';
+import { whenNavigationReady } from '@/navigation/navigationRef';
 
 /**
  * The deep-link router: `redirect(url)` keeps one pending link, followed against the current
@@ -19,7 +20,7 @@ export function useDinamicLink(): [(url: string) => void] {
     if (!pending) return;
     setPending(null);
     loadLater().then(
-      ({ followLink }) => followLink(pending.url, store, dispatch),
+      ({ followLink }) => whenNavigationReady(() => followLink(pending.url, store, dispatch)),
       // Without the rest of the app (its chunk failed to arrive) the link is dropped.
       () => console.log('Dynamic link not followed: the app is not loaded'),
     );

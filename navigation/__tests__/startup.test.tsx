@@ -2,7 +2,8 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { App } from '@/app/App';
 import { makeStore } from '@/app/store';
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigationRef, whenNavigationReady } from '@/navigation/navigationRef';
+import { openRoute } from '@/navigation/openRoute';
 import { createScreenViewTracker, screenViewName } from '@/navigation/screenViews';
 import { setAnalyticsSink, trackScreenView } from '@/services/analytics';
 import * as storage from '@/services/storage';
@@ -52,6 +53,19 @@ describe('start-up decision', () => {
     // The signed-in area reads the record again for its requests; the decision read it once.
     if (!record) expect(read).toHaveBeenCalledTimes(1);
     read.mockRestore();
+  });
+
+  it('a route asked for before the stack is mounted (an early press on the onboarding) opens once it is', async () => {
+    const store = makeStore();
+    await restoreStoredSession(store);
+    expect(navigationRef.isReady()).toBe(false);
+    const open = jest.fn(() => openRoute('app-login-email'));
+    whenNavigationReady(open);
+    expect(open).not.toHaveBeenCalled();
+    await render(<App store={store} />);
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('app-login-email'));
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(open).toHaveReturnedWith(true);
   });
 
   it('with a stored record fills the user slice and opens the home tab', async () => {

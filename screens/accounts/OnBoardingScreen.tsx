@@ -15,6 +15,7 @@ import {
   secondaryColor,
   textColor,
 } from '@/components/theme';
+import { whenNavigationReady } from '@/navigation/navigationRef';
 import { openRoute } from '@/navigation/openRoute';
 import type { AuthStackParamList } from '@/navigation/types';
 import { nextSlide, onBoardingSlides } from '@/screens/accounts/onBoardingSlides';
@@ -27,7 +28,8 @@ const DISCLAIMER =
 const FOOTER_BOTTOM_SPACE = 10;
 
 /** Drawn over the app outside the navigators, so it opens the sign-in stack's routes by name. */
-const openAuth = (screen: keyof AuthStackParamList) => () => void openRoute(screen);
+const openAuth = (screen: keyof AuthStackParamList) => () =>
+  whenNavigationReady(() => void openRoute(screen));
 
 /** The welcome page of a signed-out user, drawn by the root router while `onBoarding` is set. */
 export function OnBoardingScreen() {
