@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { screenBoundaryLayout } from '@/components/ScreenErrorBoundary';
 import { Home, QuestionAddVehicleScreen } from '@/navigation/screens';
+import { TransitionMount } from '@/navigation/TransitionMount';
 import { Notification } from '@/screens/notifications/Notification';
 import { Account } from '@/screens/accounts/Account';
 import type {
@@ -12,6 +13,12 @@ import type {
 } from '@/navigation/types';
 
 const noHeader = { headerShown: false } as const;
+
+/*
+ * The home tab's stack mounts with the signed-in area. The other tabs mount theirs on their
+ * first visit, as a transition: the tab switch itself stays a short commit (the tab bar and an
+ * empty scene) and the stack follows in slices.
+ */
 
 const HomeStack = createNativeStackNavigator<HomeStackParamList>();
 export function HomeNavigator() {
@@ -25,30 +32,36 @@ export function HomeNavigator() {
 const VehicleStack = createNativeStackNavigator<VehicleStackParamList>();
 export function VehicleNavigator() {
   return (
-    <VehicleStack.Navigator screenOptions={noHeader} screenLayout={screenBoundaryLayout}>
-      <VehicleStack.Screen
-        name="app-reg-car-add-car"
-        component={QuestionAddVehicleScreen}
-        initialParams={{ secure: true }}
-      />
-    </VehicleStack.Navigator>
+    <TransitionMount>
+      <VehicleStack.Navigator screenOptions={noHeader} screenLayout={screenBoundaryLayout}>
+        <VehicleStack.Screen
+          name="app-reg-car-add-car"
+          component={QuestionAddVehicleScreen}
+          initialParams={{ secure: true }}
+        />
+      </VehicleStack.Navigator>
+    </TransitionMount>
   );
 }
 
 const NotificationsStack = createNativeStackNavigator<NotificationsStackParamList>();
 export function NotificationsNav() {
   return (
-    <NotificationsStack.Navigator screenOptions={noHeader} screenLayout={screenBoundaryLayout}>
-      <NotificationsStack.Screen name="app-notifications-home" component={Notification} />
-    </NotificationsStack.Navigator>
+    <TransitionMount>
+      <NotificationsStack.Navigator screenOptions={noHeader} screenLayout={screenBoundaryLayout}>
+        <NotificationsStack.Screen name="app-notifications-home" component={Notification} />
+      </NotificationsStack.Navigator>
+    </TransitionMount>
   );
 }
 
 const AccountStack = createNativeStackNavigator<AccountStackParamList>();
 export function AccountNavigator() {
   return (
-    <AccountStack.Navigator screenOptions={noHeader} screenLayout={screenBoundaryLayout}>
-      <AccountStack.Screen name="app-my-account-home" component={Account} />
-    </AccountStack.Navigator>
+    <TransitionMount>
+      <AccountStack.Navigator screenOptions={noHeader} screenLayout={screenBoundaryLayout}>
+        <AccountStack.Screen name="app-my-account-home" component={Account} />
+      </AccountStack.Navigator>
+    </TransitionMount>
   );
 }
