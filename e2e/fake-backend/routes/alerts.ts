@@ -1,5 +1,6 @@
 import { ownedVehicle } from '@/e2e/fake-backend/auth';
 import { fail, isRecord, ok } from '@/e2e/fake-backend/http';
+import { mexicoCityDate } from '@/e2e/fake-backend/mexicoCityDate';
 import type { FakeRequest } from '@/e2e/fake-backend/http';
 import { route } from '@/e2e/fake-backend/router';
 import type { Route } from '@/e2e/fake-backend/router';
@@ -19,23 +20,13 @@ const ALERT_SERVICE_ID = SERVICE_IDS.alert;
 const readsSoFar = (request: FakeRequest, state: BackendState) =>
   state.requests.filter((r) => r.method === request.method && r.path === request.path).length;
 
-/** The year and month (0-11) it is now in Mexico City, whatever zone this process runs in. */
-function monthInMexico(): { year: number; month: number } {
-  const parts = new Intl.DateTimeFormat('en-US', {
-    timeZone: 'America/Mexico_City',
-    year: 'numeric',
-    month: 'numeric',
-  }).formatToParts(new Date());
-  const part = (type: string) => Number(parts.find((p) => p.type === type)?.value);
-  return { year: part('year'), month: part('month') - 1 };
-}
-
 /** The days of Mexico City's current month that fall on a weekday (0 Sunday to 6 Saturday). */
 function daysOnWeekday(weekday: number): number[] {
-  const { year, month } = monthInMexico();
-  const last = new Date(Date.UTC(year, month + 1, 0)).getUTCDate();
+  const { year, month } = mexicoCityDate();
+  // Date.UTC counts months from 0: day 0 of the next month is this month's last day.
+  const last = new Date(Date.UTC(year, month, 0)).getUTCDate();
   return Array.from({ length: last }, (_, index) => index + 1).filter(
-    (day) => new Date(Date.UTC(year, month, day)).getUTCDay() === weekday,
+    (day) => new Date(Date.UTC(year, month - 1, day)).getUTCDay() === weekday,
   );
 }
 
