@@ -31,6 +31,10 @@ const releaseEnv = {
   EXPO_PUBLIC_URL_EDOMEX_TAX: 'https://edomex.example',
   EXPO_PUBLIC_URL_CDMX_TREASURY_PAYMENT: 'https://cdmx.example/pago',
   EXPO_PUBLIC_URL_CDMX_TREASURY_FORMAT: 'https://cdmx.example/formato',
+  EXPO_PUBLIC_CONEKTA_KEY: 'key_00000000000000000000000',
+  EXPO_PUBLIC_PAYPAL_CLIENT_ID: 'native-check-client-id',
+  EXPO_PUBLIC_PAYPAL_CLIENT_SECRET: 'native-check-client-secret',
+  EXPO_PUBLIC_SUPPORT_EMAIL: 'soporte@ruvo.example',
   EXPO_PUBLIC_DEFAULT_SERVICE_PHONE: '5550000000',
   EXPO_PUBLIC_DEFAULT_INSURANCE_PHONE: '5550000001',
   GOOGLE_MAPS_ANDROID_API_KEY: 'fake-android-maps-key',
@@ -69,7 +73,7 @@ const refused = [
   [
     'GoogleService-Info.plist not found',
     { GOOGLE_SERVICE_INFO_PLIST: './nowhere.plist' },
-    'GOOGLE_SERVICE_INFO_PLIST names a file that does not exist',
+    'GOOGLE_SERVICE_INFO_PLIST names no file',
   ],
   ['test hooks on', { EXPO_PUBLIC_TEST_HOOKS: '1' }, 'EXPO_PUBLIC_TEST_HOOKS must be off'],
 ];
