@@ -61,6 +61,8 @@ const OTHERS_REQUIRED_IN_RELEASE = [
   'GOOGLE_SERVICE_INFO_PLIST',
 ];
 
+const FIREBASE_FILES = ['GOOGLE_SERVICES_JSON', 'GOOGLE_SERVICE_INFO_PLIST'];
+
 const DEVELOPMENT_SITE = 'https://ruvo.mx';
 
 /** The web-site paths that open the app: the site's root and the link table's pages. */
@@ -196,9 +198,19 @@ function firebaseFileProblem(env: Env, name: string, projectRoot: string): strin
 }
 
 function firebaseFileProblems(env: Env, projectRoot: string): string[] {
-  return ['GOOGLE_SERVICES_JSON', 'GOOGLE_SERVICE_INFO_PLIST'].flatMap(
-    (name) => firebaseFileProblem(env, name, projectRoot) ?? [],
-  );
+  return FIREBASE_FILES.flatMap((name) => firebaseFileProblem(env, name, projectRoot) ?? []);
+}
+
+/**
+ * A development build on EAS is a phone build too: without both Firebase files Android stops
+ * in Gradle and the app stops at launch. Locally (web export, tests) they stay optional.
+ */
+function developmentProblems(env: Env, projectRoot: string): string[] {
+  const missing =
+    env.EAS_BUILD === 'true'
+      ? FIREBASE_FILES.filter((name) => !value(env, name)).map((name) => `${name} is missing`)
+      : [];
+  return [...missing, ...firebaseFileProblems(env, projectRoot)];
 }
 
 /** Every reason the environment cannot make a release build; empty when it can. */
@@ -252,7 +264,7 @@ export function appConfig(env: Env, projectRoot: string): ExpoConfig {
   const release = isRelease(env);
   const problems = release
     ? releaseProblems(env, projectRoot)
-    : firebaseFileProblems(env, projectRoot);
+    : developmentProblems(env, projectRoot);
   if (problems.length > 0) {
     throw new Error(
       `${release ? `${RELEASE_VARIABLE}=1: this release build` : 'This build'} has bad settings (see the README's "Settings"):\n` +

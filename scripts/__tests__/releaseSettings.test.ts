@@ -186,6 +186,12 @@ describe('a development build', () => {
     expect(config.ios?.infoPlist?.NSLocalNetworkUsageDescription).toMatch(/^La versión de/);
   });
 
+  it('on EAS needs both Firebase files', () => {
+    expect(() =>
+      appConfig({ EAS_BUILD: 'true', GOOGLE_SERVICES_JSON: './google-services.json' }, root),
+    ).toThrow('GOOGLE_SERVICE_INFO_PLIST is missing');
+  });
+
   it('still refuses a Firebase file of another app', () => {
     expect(() => appConfig({ GOOGLE_SERVICES_JSON: './other-app.json' }, root)).toThrow(
       'GOOGLE_SERVICES_JSON is not for the package mx.ruvo.app',
