@@ -219,6 +219,10 @@ export function releaseProblems(env: Env, projectRoot: string): string[] {
   for (const name of [...ADDRESSES_REQUIRED_IN_RELEASE, ...OTHERS_REQUIRED_IN_RELEASE]) {
     if (!value(env, name)) problems.push(`${name} is missing`);
   }
+  for (const name of OTHERS_REQUIRED_IN_RELEASE) {
+    const text = env[name];
+    if (text?.trim() && text !== text.trim()) problems.push(`${name} has blanks around it`);
+  }
   for (const name of [...ADDRESSES_REQUIRED_IN_RELEASE, ...ADDRESSES_CHECKED_WHEN_SET]) {
     const text = env[name];
     const problem = text?.trim() && addressProblem(name, text);

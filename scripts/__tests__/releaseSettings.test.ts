@@ -109,6 +109,11 @@ it.each([
     'EXPO_PUBLIC_URL_CDMX_PHOTOCIVICAS must be an https address',
   ],
   ['no card key', { EXPO_PUBLIC_CONEKTA_KEY: '' }, 'EXPO_PUBLIC_CONEKTA_KEY is missing'],
+  [
+    'a card key with a blank',
+    { EXPO_PUBLIC_CONEKTA_KEY: 'key_00000000000000000000000\n' },
+    'EXPO_PUBLIC_CONEKTA_KEY has blanks around it',
+  ],
   ['no PayPal id', { EXPO_PUBLIC_PAYPAL_CLIENT_ID: '' }, 'EXPO_PUBLIC_PAYPAL_CLIENT_ID is missing'],
   [
     'no PayPal secret',
