@@ -302,7 +302,7 @@ function resolved(dir, env) {
   const saved = { ...process.env };
   for (const name of Object.keys(process.env)) {
     if (
-      ['RUVO_RELEASE', 'EAS_BUILD_PROFILE'].includes(name) ||
+      ['RUVO_RELEASE', 'EAS_BUILD', 'EAS_BUILD_PROFILE'].includes(name) ||
       name.startsWith('EXPO_PUBLIC_') ||
       name.startsWith('GOOGLE_')
     ) {
