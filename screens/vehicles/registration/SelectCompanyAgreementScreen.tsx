@@ -26,6 +26,8 @@ type CompanyForm = { company: string | number | null; code: string };
 const EMPTY: CompanyForm = { company: null, code: '' };
 
 export const REFUSED_CODE_MESSAGE = 'El código no existe o es inválido';
+export const NO_VEHICLE_MESSAGE =
+  'No encontramos el vehículo que registraste, así que no enviamos tu código.';
 
 /** Links the vehicle just created to a company by the agreement code. */
 export function SelectCompanyAgreementScreen() {
@@ -50,8 +52,8 @@ export function SelectCompanyAgreementScreen() {
     clearErrors('code');
   };
 
-  const refuse = () => {
-    setError('code', { type: 'backend', message: REFUSED_CODE_MESSAGE });
+  const refuse = (message = REFUSED_CODE_MESSAGE) => {
+    setError('code', { type: 'backend', message });
     setRefused(true);
   };
 
@@ -67,7 +69,7 @@ export function SelectCompanyAgreementScreen() {
     Keyboard.dismiss();
     // No vehicle was created in this visit of the wizard: there is nothing to link.
     if (focusVehicle === null || focusVehicle === '') {
-      refuse();
+      refuse(NO_VEHICLE_MESSAGE);
       return;
     }
     sending.current = true;
