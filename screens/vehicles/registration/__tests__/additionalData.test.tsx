@@ -293,6 +293,24 @@ describe('AdditionalDataVehicleScreen, late and repeated replies', () => {
     expect(screen.queryByLabelText('VERSA')).toBeNull();
   });
 
+  it('a model list of an earlier brand that fails late tells nothing about the current one', async () => {
+    await openManual([], {
+      'GET /v1/brand/:brand/model': ({ path }) =>
+        path.includes('NISSAN')
+          ? fail(500, { message: 'boom' })
+          : ok({ models: [{ title: 'Rio Sedan' }] }),
+    });
+    await choose('additional-type', 'Automóvil');
+    const slow = holdAnswers((path) => path.includes('NISSAN'));
+    await choose('additional-brand', 'NISSAN');
+    await waitFor(() => expect(slow.held()).toBe(1));
+    await choose('additional-brand', 'KIA|COMERCIALES');
+    await choose('additional-model', 'RIO SEDAN');
+    await slow.release(0);
+    expect(screen.queryByText(MODELS_FAILED)).toBeNull();
+    expect(screen.getByTestId('additional-model')).toHaveTextContent(/RIO SEDAN/);
+  });
+
   it('pictures found for an earlier model do not bring the palette back', async () => {
     const wizard = await openManual([picture]);
     await fillCar();
