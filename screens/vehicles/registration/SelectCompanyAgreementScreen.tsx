@@ -1,5 +1,5 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { Keyboard, StyleSheet, View, type ScrollView } from 'react-native';
 
@@ -45,6 +45,17 @@ export function SelectCompanyAgreementScreen() {
   const code = useWatch({ control, name: 'code' });
 
   useSafeAreaOnFocus(['top', 'bottom'], 'rgb(242, 242, 242)');
+
+  // The drawer keeps the screen: each visit starts with an empty form and no message.
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        reset(EMPTY);
+        setRefused(false);
+      },
+      [reset],
+    ),
+  );
 
   // Any change asks for a new validation: the refusal and its message go.
   const changed = () => {

@@ -183,6 +183,13 @@ describe('SelectCompanyAgreementScreen', () => {
     await fireEvent.press(screen.getByText('Validar código'));
     expect(await screen.findByText(NO_VEHICLE_MESSAGE)).toBeOnTheScreen();
     expect(screen.queryByText(REFUSED_CODE_MESSAGE)).toBeNull();
+    // Left and opened again: the message belongs to the visit that told it.
+    await openRoute('have_agreement');
+    await openRoute('select_company_agreement');
+    expect(screen.queryByText(NO_VEHICLE_MESSAGE)).toBeNull();
+    expect(screen.getByText('Validar código')).toBeOnTheScreen();
+    await fill('FLOTA22');
+    await fireEvent.press(screen.getByText('Validar código'));
     await fireEvent.press(await screen.findByText('Siguiente'));
     await expectRoute('app-home');
     expect(wizard.calls().filter((r) => r.path.endsWith('/addvehicle'))).toHaveLength(0);
