@@ -24,9 +24,10 @@ type LayoutProps = {
 /** Counts the screen's visits: it rises on every focus. */
 function useVisit(navigation: LayoutProps['navigation']): number {
   const [visit, setVisit] = useState(0);
-  useEffect(() => navigation.addListener('focus', () => setVisit((count) => count + 1)), [
-    navigation,
-  ]);
+  useEffect(
+    () => navigation.addListener('focus', () => setVisit((count) => count + 1)),
+    [navigation],
+  );
   return visit;
 }
 
