@@ -13,13 +13,14 @@ import {
   waitForHome,
   waitForTestIdText,
 } from '@/e2e/support/screens';
+import { signUpToPlate } from '@/e2e/support/signUp';
 import { addToBag, navigateTo } from '@/e2e/support/testHooks';
 import { useStack } from '@/e2e/support/useStack';
 
 const [car, motorcycle] = DEMO_VEHICLES;
 
 void describe('signed-in navigation', () => {
-  const stack = useStack();
+  const stack = useStack({ reset: 'afterEach' });
 
   void test('drawer items, the four tabs and the sign-out', async () => {
     await withApp(stack, 'navigation', signedIn(), async ({ page, errors }) => {
@@ -104,6 +105,28 @@ void describe('signed-in navigation', () => {
       // And back again, while the home is shown.
       await swipeToPage(page, 0);
       await waitForTestIdText(page, 'home-current-plate', String(car.plate));
+      assert.deepEqual(errors, []);
+    });
+  });
+
+  void test('after sign-up the plate screen has no arrow; back from additional data it has', async () => {
+    await withApp(stack, 'navigation-sign-up-entry', {}, async ({ page, errors }) => {
+      await signUpToPlate(page, 'entrada@ruvo.mx');
+      assert.equal(await page.getByTestId('header-back').filter({ visible: true }).count(), 0);
+
+      await shown(page, 'plate-input').fill('NUE1234');
+      await page.getByRole('button', { name: 'Buscar', exact: true }).click();
+      await visible(page, 'screen-app-reg-car-aditional');
+      await page
+        .getByTestId('screen-app-reg-car-aditional')
+        .getByTestId('header-back')
+        .filter({ visible: true })
+        .click();
+
+      const plateScreen = page.getByTestId('screen-app-reg-car-enter-licence-plate');
+      await plateScreen.waitFor({ state: 'visible' });
+      await plateScreen.getByTestId('header-back').filter({ visible: true }).waitFor();
+      await screenshot(page, 'navigation-sign-up-entry-back');
       assert.deepEqual(errors, []);
     });
   });
