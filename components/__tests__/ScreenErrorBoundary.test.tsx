@@ -1,5 +1,6 @@
 import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
 import type * as ReactNative from 'react-native';
 
 import type * as Store from '@/app/store';
@@ -15,6 +16,11 @@ import { SET_CURRENT_ALERT_SERVICE, type AlertCard } from '@/state/alert/types';
 import { SET_CURRENT_VEHICLE, SET_VEHICLES, type Vehicle } from '@/state/home/types';
 
 const mockFailure = { failing: false };
+
+// Android's own handler list, as the phone runs it.
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
+);
 
 // Screens that break on one record, as a screen meeting an unreadable one would.
 jest.mock('@/screens/accounts/DataPrivacy', () => ({
@@ -100,10 +106,11 @@ describe('screen error boundary', () => {
     expect(await screen.findByTestId('alert-panel-ready')).toHaveTextContent('multa_transito');
     expect(screen.queryByTestId('screen-error')).toBeNull();
 
-    // The broken card again, then another one, without leaving the screen by its back arrow.
+    // The broken card again, left by Android's back this time, then another card.
     await openCard('broken');
     expect(await screen.findByTestId('screen-error')).toBeOnTheScreen();
-    await act(async () => navigationRef.navigate('secure', { screen: 'app-faq' }));
+    await act(async () => void DeviceEventEmitter.emit('hardwareBackPress', {}));
+    await waitFor(() => expect(currentRoute()?.name).toBe('app-home'));
     await openCard('no_circula');
     expect(await screen.findByTestId('alert-panel-ready')).toHaveTextContent('no_circula');
   });
