@@ -46,7 +46,7 @@ void describe('screens that recover', () => {
       stack,
       'recovery-secure-chunk',
       { ...signedIn(), prepare: chunk.prepare },
-      async ({ page }) => {
+      async ({ page, errors }) => {
         const panel = shown(page, 'screen-error-chunk');
         await panel.getByText('No pudimos cargar esta pantalla').waitFor();
         await panel.getByText('Revisa tu conexión a internet y vuelve a intentarlo.').waitFor();
@@ -56,6 +56,7 @@ void describe('screens that recover', () => {
         await waitForHome(page);
         assert.equal(chunk.fetches(), 2);
         assert.equal(await shown(page, 'screen-error-chunk').count(), 0);
+        assert.deepEqual(errors, []);
       },
     );
   });
@@ -63,21 +64,27 @@ void describe('screens that recover', () => {
   void test('a sign-in chunk that fails is told over the carousel; back and "Ya tengo cuenta" lead on', async () => {
     // The carousel fetches it ahead, then the sign-in screen asks again.
     const chunk = failLaterChunk(2);
-    await withApp(stack, 'recovery-sign-in-chunk', { prepare: chunk.prepare }, async ({ page }) => {
-      await visible(page, 'onboarding-overlay');
-      await page.getByTestId('onboarding-signin').click();
-      const panel = shown(page, 'screen-error-chunk');
-      await panel.waitFor();
-      assert.equal(await page.getByTestId('onboarding-overlay').count(), 0);
-      await screenshot(page, 'recovery-sign-in-chunk-panel');
+    await withApp(
+      stack,
+      'recovery-sign-in-chunk',
+      { prepare: chunk.prepare },
+      async ({ page, errors }) => {
+        await visible(page, 'onboarding-overlay');
+        await page.getByTestId('onboarding-signin').click();
+        const panel = shown(page, 'screen-error-chunk');
+        await panel.waitFor();
+        assert.equal(await page.getByTestId('onboarding-overlay').count(), 0);
+        await screenshot(page, 'recovery-sign-in-chunk-panel');
 
-      // Back to the carousel, whose "Ya tengo cuenta" opens the sign-in screen this time.
-      await shown(page, 'screen-error-back').click();
-      await visible(page, 'onboarding-overlay');
-      await page.getByTestId('onboarding-signin').click();
-      await visible(page, 'signin-email');
-      assert.ok(chunk.fetches() >= 3, `the chunk was fetched ${chunk.fetches()} times`);
-    });
+        // Back to the carousel, whose "Ya tengo cuenta" opens the sign-in screen this time.
+        await shown(page, 'screen-error-back').click();
+        await visible(page, 'onboarding-overlay');
+        await page.getByTestId('onboarding-signin').click();
+        await visible(page, 'signin-email');
+        assert.ok(chunk.fetches() >= 3, `the chunk was fetched ${chunk.fetches()} times`);
+        assert.deepEqual(errors, []);
+      },
+    );
   });
 
   void test('a sign-in chunk that fails: the retry on its panel loads it', async () => {
