@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppSelector } from '@/app/store';
 import { coveredFromAccessibility } from '@/components/coveredFromAccessibility';
-import { ScreenErrorBoundary } from '@/components/ScreenErrorBoundary';
+import { ScreenErrorBoundary, type ScreenFailure } from '@/components/ScreenErrorBoundary';
 import { ScreenErrorPanel } from '@/components/ScreenErrorPanel';
 import { AuthNavigator } from '@/navigation/AuthNavigator';
 import { NavigatorLoad } from '@/navigation/NavigatorLoad';
@@ -74,7 +74,7 @@ const RootStack = memo(function RootStack() {
   );
 });
 
-const framePanel = ({ chunk, retry }: { chunk: boolean; retry: () => void }) => (
+const framePanel = ({ chunk, retry }: ScreenFailure) => (
   <ScreenErrorPanel chunk={chunk} retry={retry} />
 );
 
