@@ -3,7 +3,13 @@ import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
 import { crashlyticsError } from '@/components/crashlytics';
 import { isChunkLoadError } from '@/navigation/lazyScreen';
 
-export { RETRY_TEXT } from '@/components/ScreenErrorPanel';
+import { ScreenErrorPanel } from '@/components/ScreenErrorPanel';
+
+export {
+  RETRY_TEXT,
+  SCREEN_ERROR_DESCRIPTION,
+  SCREEN_ERROR_TITLE,
+} from '@/components/ScreenErrorPanel';
 
 export type ScreenFailure = {
   /** A part of the app that could not be fetched, rather than a render that broke. */
@@ -23,8 +29,8 @@ type Props = {
   resetKeys?: readonly unknown[];
   /** Runs once a crash is caught, before the panel is drawn. */
   onCatch?: () => void;
-  /** The panel drawn in place of the content. */
-  fallback: (failure: ScreenFailure) => ReactNode;
+  /** The panel drawn in place of the content; by default the panel without a header. */
+  fallback?: (failure: ScreenFailure) => ReactNode;
 };
 
 type State = { error: unknown; failed: boolean; attempt: number };
@@ -73,6 +79,7 @@ export class ScreenErrorBoundary extends Component<Props, State> {
     if (!this.state.failed) {
       return <Fragment key={this.state.attempt}>{this.props.children}</Fragment>;
     }
-    return this.props.fallback({ chunk: isChunkLoadError(this.state.error), retry: this.retry });
+    const failure = { chunk: isChunkLoadError(this.state.error), retry: this.retry };
+    return this.props.fallback ? this.props.fallback(failure) : <ScreenErrorPanel {...failure} />;
   }
 }

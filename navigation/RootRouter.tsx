@@ -7,8 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppSelector } from '@/app/store';
 import { coveredFromAccessibility } from '@/components/coveredFromAccessibility';
-import { ScreenErrorBoundary, type ScreenFailure } from '@/components/ScreenErrorBoundary';
-import { ScreenErrorPanel } from '@/components/ScreenErrorPanel';
+import { ScreenErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { AuthNavigator } from '@/navigation/AuthNavigator';
 import { NavigatorLoad } from '@/navigation/NavigatorLoad';
 import { rootScreenLayout } from '@/navigation/screenBoundaryLayout';
@@ -74,15 +73,11 @@ const RootStack = memo(function RootStack() {
   );
 });
 
-const framePanel = ({ chunk, retry }: ScreenFailure) => (
-  <ScreenErrorPanel chunk={chunk} retry={retry} />
-);
-
 /** The last resort above the routed screens' own boundaries: the frame and its overlays. */
 export function RootRouter() {
   const status = useAppSelector((state) => state.session.status);
   return (
-    <ScreenErrorBoundary screenName="root" resetKeys={[status]} fallback={framePanel}>
+    <ScreenErrorBoundary screenName="root" resetKeys={[status]}>
       <RootFrame />
     </ScreenErrorBoundary>
   );

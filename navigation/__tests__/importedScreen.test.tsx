@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ScreenErrorBoundary } from '@/components/ScreenErrorBoundary';
-import { CHUNK_ERROR_TITLE, RETRY_TEXT, ScreenErrorPanel } from '@/components/ScreenErrorPanel';
+import { CHUNK_ERROR_TITLE, RETRY_TEXT } from '@/components/ScreenErrorPanel';
 import { importedScreen } from '@/navigation/lazyScreen';
 
 function Loaded({ label }: { label: string }) {
@@ -65,9 +65,7 @@ describe('imported screen', () => {
     await settle('reject');
 
     await render(
-      <ScreenErrorBoundary
-        fallback={({ chunk, retry }) => <ScreenErrorPanel chunk={chunk} retry={retry} />}
-      >
+      <ScreenErrorBoundary>
         <Screen label="de nuevo" />
       </ScreenErrorBoundary>,
     );
