@@ -86,6 +86,16 @@ void describe('signed-in navigation', () => {
       await page.waitForTimeout(500);
       assert.equal(await carouselPage(page), 1);
       await waitForTestIdText(page, 'home-current-plate', String(motorcycle.plate));
+
+      // Another tab and back: the same.
+      await page.getByTestId('tab-Cuenta').click();
+      await visible(page, 'screen-app-my-account-home');
+      await page.getByTestId('tab-Inicio').click();
+      await visible(page, 'home-current-plate');
+      await page.waitForTimeout(500);
+      assert.equal(await carouselPage(page), 1);
+      await waitForTestIdText(page, 'home-current-plate', String(motorcycle.plate));
+      await shown(page, 'header-bar-badge').getByText('1').waitFor();
       await screenshot(page, 'navigation-second-vehicle');
       assert.deepEqual(errors, []);
     });
