@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { screenBoundaryLayout } from '@/components/ScreenErrorBoundary';
+import { authScreenLayout } from '@/navigation/screenBoundaryLayout';
 import { OnBoarding } from '@/navigation/OnBoarding';
 import {
   SignInScreen,
@@ -17,7 +17,7 @@ export function AuthNavigator() {
   return (
     <Stack.Navigator
       initialRouteName="app-onboarding"
-      screenLayout={screenBoundaryLayout}
+      screenLayout={authScreenLayout}
       screenOptions={{ headerShown: false, animation: 'none' }}
     >
       <Stack.Screen name="app-onboarding" component={OnBoarding} />

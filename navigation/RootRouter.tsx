@@ -7,8 +7,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppSelector } from '@/app/store';
 import { coveredFromAccessibility } from '@/components/coveredFromAccessibility';
+import { ScreenErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { AuthNavigator } from '@/navigation/AuthNavigator';
 import { NavigatorLoad } from '@/navigation/NavigatorLoad';
+import { rootScreenLayout } from '@/navigation/screenBoundaryLayout';
 import { TransitionMount } from '@/navigation/TransitionMount';
 import { LoadingScreen, OnBoardingScreen, UpdateScreen } from '@/navigation/screens';
 import { SecureNavigator } from '@/navigation/lazySecureNavigator';
@@ -59,7 +61,7 @@ const RootStack = memo(function RootStack() {
   }, []);
 
   return (
-    <Stack.Navigator screenOptions={ROOT_SCREEN_OPTIONS}>
+    <Stack.Navigator screenOptions={ROOT_SCREEN_OPTIONS} screenLayout={rootScreenLayout}>
       {status === 'checking' ? (
         <Stack.Screen name="AuthLoading" component={NavigatorLoad} />
       ) : status === 'signed-in' ? (
@@ -71,12 +73,22 @@ const RootStack = memo(function RootStack() {
   );
 });
 
+/** The last resort above the routed screens' own boundaries: the frame and its overlays. */
+export function RootRouter() {
+  const status = useAppSelector((state) => state.session.status);
+  return (
+    <ScreenErrorBoundary screenName="root" resetKeys={[status]}>
+      <RootFrame />
+    </ScreenErrorBoundary>
+  );
+}
+
 /**
  * The root stack inside the safe-area frame, with the full-screen overlays above it. The stack
  * mounts one commit after the frame, as a transition: the onboarding overlay draws without
  * waiting for the sign-in stack beneath it, and a signed-in start renders its area in slices.
  */
-export function RootRouter() {
+function RootFrame() {
   const safeArea = useAppSelector((state) => state.ui.safeArea);
   const safeAreaBackgroundColor = useAppSelector((state) => state.ui.safeAreaBackgroundColor);
   const onBoarding = useAppSelector((state) => state.ui.onBoarding);

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { screenBoundaryLayout } from '@/components/ScreenErrorBoundary';
+import { secureScreenLayout } from '@/navigation/screenBoundaryLayout';
 import { Home, QuestionAddVehicleScreen } from '@/navigation/screens';
 import { TransitionMount } from '@/navigation/TransitionMount';
 import { Notification } from '@/screens/notifications/Notification';
@@ -23,7 +23,7 @@ const noHeader = { headerShown: false } as const;
 const HomeStack = createNativeStackNavigator<HomeStackParamList>();
 export function HomeNavigator() {
   return (
-    <HomeStack.Navigator screenOptions={noHeader} screenLayout={screenBoundaryLayout}>
+    <HomeStack.Navigator screenOptions={noHeader} screenLayout={secureScreenLayout}>
       <HomeStack.Screen name="app-home" component={Home} />
     </HomeStack.Navigator>
   );
@@ -33,7 +33,7 @@ const VehicleStack = createNativeStackNavigator<VehicleStackParamList>();
 export function VehicleNavigator() {
   return (
     <TransitionMount>
-      <VehicleStack.Navigator screenOptions={noHeader} screenLayout={screenBoundaryLayout}>
+      <VehicleStack.Navigator screenOptions={noHeader} screenLayout={secureScreenLayout}>
         <VehicleStack.Screen
           name="app-reg-car-add-car"
           component={QuestionAddVehicleScreen}
@@ -48,7 +48,7 @@ const NotificationsStack = createNativeStackNavigator<NotificationsStackParamLis
 export function NotificationsNav() {
   return (
     <TransitionMount>
-      <NotificationsStack.Navigator screenOptions={noHeader} screenLayout={screenBoundaryLayout}>
+      <NotificationsStack.Navigator screenOptions={noHeader} screenLayout={secureScreenLayout}>
         <NotificationsStack.Screen name="app-notifications-home" component={Notification} />
       </NotificationsStack.Navigator>
     </TransitionMount>
@@ -59,7 +59,7 @@ const AccountStack = createNativeStackNavigator<AccountStackParamList>();
 export function AccountNavigator() {
   return (
     <TransitionMount>
-      <AccountStack.Navigator screenOptions={noHeader} screenLayout={screenBoundaryLayout}>
+      <AccountStack.Navigator screenOptions={noHeader} screenLayout={secureScreenLayout}>
         <AccountStack.Screen name="app-my-account-home" component={Account} />
       </AccountStack.Navigator>
     </TransitionMount>

@@ -16,6 +16,17 @@ export function requiredScreen<Props extends object>(
   return RequiredScreen;
 }
 
+/** A part of the app that could not be fetched (offline, a dropped connection, a new release). */
+export class ChunkLoadError extends Error {
+  override readonly name = 'ChunkLoadError';
+  constructor(readonly reason: unknown) {
+    super(reason instanceof Error ? reason.message : 'chunk not loaded');
+  }
+}
+
+export const isChunkLoadError = (error: unknown): error is ChunkLoadError =>
+  error instanceof ChunkLoadError;
+
 /** A screen imported on first render, whose chunk can be fetched ahead of it. */
 export type ImportedScreen<Props extends object> = ComponentType<Props> & { preload(): void };
 
@@ -37,7 +48,7 @@ export function importedScreen<Props extends object>(
       (error: unknown) => {
         // A failed fetch is tried again when the screen is next drawn.
         loading = undefined;
-        throw error;
+        throw new ChunkLoadError(error);
       },
     ));
 

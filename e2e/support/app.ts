@@ -30,6 +30,8 @@ export type OpenAppOptions = {
   path?: string;
   /** Extra headers on every request of the page (a run id that scopes the fake backend's faults). */
   headers?: Record<string, string>;
+  /** Runs on the fresh context before the page opens (routes of its own, such as a failing chunk). */
+  prepare?: (context: BrowserContext) => Promise<void>;
 };
 
 const LOCAL_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
@@ -69,6 +71,7 @@ export async function openApp(stack: E2EStack, options: OpenAppOptions = {}): Pr
       { key: ACCOUNT_STORAGE_KEY, value: JSON.stringify(options.account) },
     );
   }
+  await options.prepare?.(context);
   const page = await context.newPage();
   const errors: Error[] = [];
   page.on('pageerror', (error) => errors.push(error));

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { RETRY_TEXT, ScreenErrorBoundary } from '@/components/ScreenErrorBoundary';
+import { ScreenErrorBoundary } from '@/components/ScreenErrorBoundary';
+import { CHUNK_ERROR_TITLE, RETRY_TEXT } from '@/components/ScreenErrorPanel';
 import { importedScreen } from '@/navigation/lazyScreen';
 
 function Loaded({ label }: { label: string }) {
@@ -69,7 +70,8 @@ describe('imported screen', () => {
       </ScreenErrorBoundary>,
     );
     await settle('reject');
-    expect(screen.getByTestId('screen-error')).toBeOnTheScreen();
+    expect(screen.getByTestId('screen-error-chunk')).toBeOnTheScreen();
+    expect(screen.getByText(CHUNK_ERROR_TITLE)).toBeOnTheScreen();
 
     await fireEvent.press(screen.getByText(RETRY_TEXT));
     await settle('resolve');

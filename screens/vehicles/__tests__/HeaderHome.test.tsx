@@ -38,8 +38,13 @@ const swipeTo = (x: number) =>
   fireEvent(screen.getByTestId('home-carousel'), 'momentumScrollEnd', {
     nativeEvent: { contentOffset: { x, y: 0 } },
   });
-const layOut = (width: number) =>
-  fireEvent(screen.getByTestId('home-carousel'), 'contentSizeChange', width, 200);
+const layOut = async (contentWidth: number, pageWidth = 300) => {
+  const carousel = screen.getByTestId('home-carousel');
+  await fireEvent(carousel, 'layout', {
+    nativeEvent: { layout: { width: pageWidth, height: 200 } },
+  });
+  await fireEvent(carousel, 'contentSizeChange', contentWidth, 200);
+};
 
 describe('home carousel', () => {
   it('writes each page offset and makes the vehicle a swipe rests on current', async () => {
@@ -94,6 +99,30 @@ describe('home carousel', () => {
     expect(screen.getAllByTestId('home-page-dot-current')).toHaveLength(1);
   });
 
+  it('a list hidden under another screen scrolls once shown again, and its reset is no swipe', async () => {
+    const scrollTo = ScrollView.prototype.scrollTo as jest.Mock;
+    const { store } = await renderHome(listing(three));
+    await layOut(900);
+    await swipeTo(300);
+    expect(store.getState().home.vehicle.id).toBe('b');
+
+    // The browser hides the home under a drawer screen: no width, and its offset back at 0.
+    await fireEvent(screen.getByTestId('home-carousel'), 'layout', {
+      nativeEvent: { layout: { width: 0, height: 0 } },
+    });
+    scrollTo.mockClear();
+    await swipeTo(0);
+    expect(store.getState().home.vehicle.id).toBe('b');
+    await act(async () => {
+      store.dispatch({ type: 'NEXT_VEHICLE' });
+    });
+    expect(scrollTo).not.toHaveBeenCalled();
+
+    await layOut(900);
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 600, y: 0, animated: false });
+    expect(store.getState().home.vehicle.id).toBe('c');
+  });
+
   it('draws only the pages near the current vehicle, following it', async () => {
     const eight = 'abcdefgh'.split('').map((id) => vehicle(id));
     const { store } = await renderHome(listing(eight));
@@ -112,7 +141,7 @@ describe('home carousel', () => {
 
   it('shows no dots for a single vehicle, whose step is 0', async () => {
     const { store } = await renderHome(listing([vehicle('a')]));
-    await layOut(375);
+    await layOut(375, 375);
     expect(store.getState().home.userVehicles[0].step).toBe(0);
     expect(screen.queryByTestId('home-page-dot')).toBeNull();
     expect(screen.queryByTestId('home-page-dot-current')).toBeNull();

@@ -46,19 +46,30 @@ export const HeaderHome = memo(function HeaderHome({ navigation }: HeaderHomePro
   const carousel = useRef<ScrollView>(null);
   const currentIndex = vehicles.findIndex((entry) => sameId(entry.id, vehicleId));
 
-  // Where the carousel stands: it starts at the first page, and a swipe leaves it where it rests.
+  // Where the carousel stands: it starts at the first page, and a swipe leaves it where it rests;
+  // unknown once the list is hidden.
   const offset = useRef(0);
 
   // The carousel shows the vehicle the body, the alerts and the emergency button act on, also
   // when it becomes current elsewhere (a registration, the sync, the notifications tab, the QR
   // screen). A scroll to where it already stands is skipped: on the web it forces a layout.
+  // The browser drops the scroll of a hidden list (no width: the home is under a drawer screen
+  // or another tab) and forgets where it stood, so the list scrolls, at once, when shown again.
+  const shown = carouselWidth > 0;
   useEffect(() => {
-    if (currentIndex < 0 || !(pageWidth > 0)) return;
+    if (!shown || currentIndex < 0 || !(pageWidth > 0)) return;
     const x = currentIndex * pageWidth;
     if (x === offset.current) return;
+    const reshown = Number.isNaN(offset.current);
     offset.current = x;
-    carousel.current?.scrollTo({ x, y: 0, animated: true });
-  }, [currentIndex, pageWidth]);
+    carousel.current?.scrollTo({ x, y: 0, animated: !reshown });
+  }, [currentIndex, pageWidth, shown]);
+  const shownNow = useRef(shown);
+  shownNow.current = shown;
+  const onWidth = useCallback((width: number) => {
+    if (!(width > 0)) offset.current = NaN;
+    setCarouselWidth(width);
+  }, []);
 
   const label = emergencyLabel(pickEmergencyServices(services));
   const canCall = chooseEmergencyService({ services, estate }) !== null;
@@ -77,6 +88,8 @@ export const HeaderHome = memo(function HeaderHome({ navigation }: HeaderHomePro
 
   const onRest = useCallback(
     (x: number) => {
+      // The browser's reset of a list being hidden or shown again is no swipe.
+      if (!shownNow.current || Number.isNaN(offset.current)) return;
       offset.current = x;
       const next = vehicleAtOffset(vehicles, x, pageWidth);
       if (next && !sameId(next.id, vehicleId)) setCurrentVehicle(next)(dispatch);
@@ -117,7 +130,7 @@ export const HeaderHome = memo(function HeaderHome({ navigation }: HeaderHomePro
         label={label}
         disabled={lookingUp || !canCall}
         onEmergency={onEmergency}
-        onWidth={setCarouselWidth}
+        onWidth={onWidth}
         onContentWidth={onContentSize}
         onRest={onRest}
       />
