@@ -44,7 +44,8 @@ export function SummaryAlert({ scrollTarget }: SummaryAlertProps) {
   const [expanded, setExpanded] = useState(false);
   const collapseTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const collapse = useCallback(() => setExpanded(false), []);
-  const { waiting, failed, retry } = useHomeAlerts(collapse);
+  const { status, retry } = useHomeAlerts(collapse);
+  const waiting = status === 'waiting';
 
   const alertService = findService({ services }, 'alert');
   const offer = findService({ services }, 'alert_plus');
@@ -118,7 +119,7 @@ export function SummaryAlert({ scrollTarget }: SummaryAlertProps) {
         <UpdatingInfo testID="summary-alert-waiting" />
       ) : (
         <>
-          {failed ? (
+          {status === 'failed' ? (
             <RetryError text={ALERTS_FAILED_TEXT} onRetry={retry} testID="summary-alert-error" />
           ) : null}
           <AlertCardList
