@@ -21,9 +21,7 @@ export function textOf(value: unknown): string | undefined {
  * `unreadable` when the value is of another shape, which must not be drawn as an empty list.
  */
 export type ListReading<T> =
-  | { state: 'read'; entries: T[] }
-  | { state: 'absent' }
-  | { state: 'unreadable' };
+  { state: 'read'; entries: T[] } | { state: 'absent' } | { state: 'unreadable' };
 
 /** Reads a list entry by entry; entries the reader gives up on are left out. */
 export function readList<T>(
