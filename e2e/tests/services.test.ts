@@ -117,4 +117,31 @@ void describe('services and insurance', () => {
       assert.deepEqual(errors, []);
     });
   });
+
+  void test('a cancellation the backend accepted shows as cancelled when the lists cannot be read again', async () => {
+    await withApp(stack, 'services-cancel-reload-fails', signedIn(), async ({ page, errors }) => {
+      await waitForHome(page);
+      await page.getByTestId('tab-Cuenta').click();
+      const row = shown(page, `service-account-${SERVICE_IDS.crane}`);
+      await row.getByText('Activa').waitFor();
+      await row.click();
+      await shown(page, 'subscription-cancel').click();
+
+      // From here on every read of the contracted services fails.
+      stack.backend.addFault({ method: 'GET', path: '/v1/vehicle/:id/services', status: 500 });
+      await shown(page, 'cancel-subscription-confirm').click();
+      await waitForRequest(stack.backend, (r) => r.method === 'PATCH');
+
+      const cancelled = shown(page, `service-account-${SERVICE_IDS.crane}`);
+      await cancelled.getByText('Cancelada').waitFor();
+      assert.equal(await cancelled.getByText('Activa').count(), 0);
+      await cancelled.click();
+      const status = shown(page, 'screen-service_account_status');
+      await status.getByText('Cancelada').waitFor();
+      assert.equal(await status.getByText('Vigente').count(), 0);
+      assert.equal(await page.getByTestId('subscription-cancel').count(), 0);
+      assert.deepEqual(errors, []);
+    });
+  });
 });
+
