@@ -13,13 +13,14 @@ import { AlertMyCarFooter } from '@/screens/alerts/AlertMyCarFooter';
 import { RetryError } from '@/components/RetryError';
 import { SummaryAlertTitle } from '@/screens/alerts/SummaryAlertTitle';
 import { useDrawerNavigation } from '@/screens/alerts/useDrawerNavigation';
-import { findService, useHomeAlerts } from '@/screens/alerts/useHomeAlerts';
+import { useHomeAlerts } from '@/screens/alerts/useHomeAlerts';
 import { isValidState } from '@/screens/vehicles/validStates';
 import { setCurrentAlertService } from '@/state/alert/actions';
 import { readAlertCards } from '@/state/alert/readCards';
 import type { AlertCard } from '@/state/alert/types';
 import { updateUserVehicle, updateVehicleService } from '@/state/home/actions';
 import { selectService, setTerm } from '@/state/service/actions';
+import { findService } from '@/state/service/findService';
 
 const COVERAGE_TEXT =
   'El servicio de Alertas está disponible actualmente para vehículos con placas registradas en Ciudad de México, Estado de México y Morelos. ';

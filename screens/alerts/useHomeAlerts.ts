@@ -17,13 +17,9 @@ import { isRecord } from '@/services/records';
 import { readAlertCards } from '@/state/alert/readCards';
 import type { Vehicle } from '@/state/home/types';
 import { getMembership } from '@/state/service/actions';
+import { findService } from '@/state/service/findService';
 import type { ActiveSubscription, MembershipResponse, ServiceType } from '@/state/service/types';
 import type { AppDispatch } from '@/state/types';
-
-export const findService = (vehicle: Vehicle, asset: string): ServiceType | undefined =>
-  (Array.isArray(vehicle.services) ? vehicle.services : []).find(
-    (service) => service?.asset === asset,
-  );
 
 /** The lookup's reply; undefined when it answered nothing, false when it failed. */
 function lookUpMembership(vehicle: Vehicle, service: ServiceType, dispatch: AppDispatch) {
