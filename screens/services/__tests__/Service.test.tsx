@@ -175,6 +175,22 @@ describe('service screen, second visit', () => {
     await open('service');
     expect([barPrice(), contractEnabled()]).toEqual(['$121/mes', true]);
   });
+  it('offers plans drawn around entries and fields it cannot read', async () => {
+    const odd = {
+      ...CRANE,
+      subscription: [
+        null,
+        { id: 71, type: 'subscription', price: 1200, title: { es: 'Plan' }, items: 'Una grúa' },
+        { id: 72, type: 'monthly', price: 120.5, title: 'Plan mensual' },
+      ],
+    } as unknown as ServiceType;
+    await renderSignedIn({}, {}, odd);
+    await open('service');
+    expect(screen.queryByText('Algo salió mal')).toBeNull();
+    expect(barPrice()).toBe('$1,200/año');
+    expect(view().getByTestId('plan-card')).toBeTruthy();
+    expect(view().getByTestId('change-plan-72')).toBeTruthy();
+  });
 });
 
 describe('emergency services list', () => {
