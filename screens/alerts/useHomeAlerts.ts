@@ -21,12 +21,12 @@ import { findService } from '@/state/service/findService';
 import type { ActiveSubscription, MembershipResponse, ServiceType } from '@/state/service/types';
 import type { AppDispatch } from '@/state/types';
 
-/** The lookup's reply; undefined when it answered nothing, false when it failed. */
+/** The lookup's reply; undefined when it failed or answered nothing readable. */
 function lookUpMembership(vehicle: Vehicle, service: ServiceType, dispatch: AppDispatch) {
-  return new Promise<MembershipResponse | undefined | false>((resolve) => {
-    void getMembership(vehicle, service, (reply) =>
-      resolve(reply === false ? false : isRecord(reply) ? reply : undefined),
-    )(dispatch);
+  return new Promise<MembershipResponse | undefined>((resolve) => {
+    void getMembership(vehicle, service, (reply) => resolve(isRecord(reply) ? reply : undefined))(
+      dispatch,
+    );
   });
 }
 
@@ -78,8 +78,9 @@ export function useHomeAlerts(collapse: () => void): HomeAlerts {
         const reply = await lookUpMembership(started, service, bound);
         if (!stillCurrent()) return 'done';
         if (!reply) {
+          // Nothing to read the alerts with: told like a failure, since nothing else says why.
           latest.current.collapse();
-          return reply === false ? 'failed' : 'done';
+          return 'failed';
         }
         membershipRead = true;
         subscription = reply.active_subscription;

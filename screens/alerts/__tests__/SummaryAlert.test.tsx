@@ -196,11 +196,12 @@ describe('polling', () => {
   });
 
   it.each([
-    ['fails', { membershipStatus: 500 }, true],
-    ['answers nothing', { membershipData: null }, false],
+    ['fails', { membershipStatus: 500 }],
+    ['answers nothing', { membershipData: null }],
+    ['answers a list', { membershipData: [] }],
   ])(
-    'a membership lookup that %s collapses the list at once and reads nothing',
-    async (_case, fault, told) => {
+    'a membership lookup that %s collapses the list at once, says so and reads nothing',
+    async (_case, fault) => {
       const { requests } = backend({ startedSecondsAgo: 3600, ...fault });
       const answered = global.fetch;
       let release: () => void = () => undefined;
@@ -216,7 +217,7 @@ describe('polling', () => {
       await settle();
       expect(screen.queryByTestId('summary-alert-card-d')).toBeNull();
       expect(screen.getByTestId('summary-alert-card-a')).toBeOnTheScreen();
-      expect(screen.queryByTestId('summary-alert-error') !== null).toBe(told);
+      expect(screen.getByTestId('summary-alert-error')).toBeOnTheScreen();
       await advance(60000);
       expect(requests).toHaveLength(1);
       expect(alertReads(requests)).toHaveLength(0);
