@@ -175,6 +175,20 @@ describe('service screen, second visit', () => {
     await open('service');
     expect([barPrice(), contractEnabled()]).toEqual(['$121/mes', true]);
   });
+  it('draws a selected service whose texts are of another shape', async () => {
+    const odd = {
+      ...CRANE,
+      name: { es: 'Grúa' },
+      description: ['Te llevamos'],
+      checkTerms: { label: 'Acepto' },
+      terms: 'Condiciones',
+    } as unknown as ServiceType;
+    await renderSignedIn({}, {}, odd);
+    await open('service');
+    expect(screen.queryByText('Algo salió mal')).toBeNull();
+    expect(barPrice()).toBe('$1,200/año');
+  });
+
   it('offers plans drawn around entries and fields it cannot read', async () => {
     const odd = {
       ...CRANE,
