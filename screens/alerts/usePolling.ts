@@ -35,11 +35,6 @@ export type PollingOptions = {
   slowAfterMs?: number;
 };
 
-export type PollingHandlers = {
-  /** The last run failed and the chain has given up. */
-  onGiveUp?: (error: unknown) => void;
-};
-
 export type PollStart = {
   /** The waiting box shows from the start (default: not). */
   waiting?: boolean;
@@ -47,7 +42,7 @@ export type PollStart = {
 
 export type Polling = {
   /** Starts a chain with a first run now; a chain already running is stopped first. */
-  start: (task: PollTask, handlers?: PollingHandlers & PollStart) => void;
+  start: (task: PollTask, options?: PollStart) => void;
   /** Ends the chain; the status goes back to idle. */
   stop: () => void;
   status: PollStatus;
@@ -57,7 +52,6 @@ const DEFAULT_MAX_FAILURES = 4;
 
 type Chain = {
   task: PollTask;
-  handlers: PollingHandlers;
   stillCurrent: StillCurrent;
   startedAt: number;
   failures: number;
@@ -92,7 +86,7 @@ export function usePolling(options: PollingOptions): Polling {
       setStatus('idle');
     };
 
-    const settle = async (current: Chain): Promise<PollOutcome | { error: unknown }> => {
+    const settle = async (current: Chain): Promise<PollOutcome | 'thrown'> => {
       const { slowAfterMs } = settings.current;
       const slow =
         slowAfterMs === undefined
@@ -105,8 +99,8 @@ export function usePolling(options: PollingOptions): Polling {
       };
       try {
         return await current.task({ stillCurrent: current.stillCurrent, showWaiting });
-      } catch (error) {
-        return { error };
+      } catch {
+        return 'thrown';
       } finally {
         clearTimeout(slow);
       }
@@ -118,13 +112,13 @@ export function usePolling(options: PollingOptions): Polling {
       if (!current.stillCurrent()) return;
       const outcome = await settle(current);
       if (!current.stillCurrent()) return;
-      if (typeof outcome === 'object') {
+      if (outcome === 'thrown') {
         setStatus('failed');
         current.failures += 1;
         const { maxFailures = DEFAULT_MAX_FAILURES } = settings.current;
         if (current.failures >= maxFailures) {
+          // Given up: the failure stays told until the next start.
           chain.current = undefined;
-          current.handlers.onGiveUp?.(outcome.error);
           return;
         }
         schedule(current);
@@ -156,15 +150,11 @@ export function usePolling(options: PollingOptions): Polling {
       }, wait);
     };
 
-    const start = (
-      task: PollTask,
-      { waiting = false, ...handlers }: PollingHandlers & PollStart = {},
-    ) => {
+    const start = (task: PollTask, { waiting = false }: PollStart = {}) => {
       stop();
       setStatus(waiting ? 'waiting' : 'idle');
       const current: Chain = {
         task,
-        handlers,
         stillCurrent: nextTurn(),
         startedAt: Date.now(),
         failures: 0,

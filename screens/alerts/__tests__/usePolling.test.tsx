@@ -40,7 +40,6 @@ const tick = async (ms: number) => {
 
 async function poll(options: PollingOptions, outcomes: (PollOutcome | Error)[]) {
   const calls: number[] = [];
-  const onGiveUp = jest.fn();
   const task = jest.fn(async () => {
     calls.push(Date.now());
     const next = outcomes.shift() ?? 'again';
@@ -48,8 +47,8 @@ async function poll(options: PollingOptions, outcomes: (PollOutcome | Error)[]) 
     return next;
   });
   const hook = await renderHook(() => usePolling(options), { wrapper });
-  await act(async () => hook.result.current.start(task, { onGiveUp }));
-  return { calls, task, onGiveUp, hook };
+  await act(async () => hook.result.current.start(task));
+  return { calls, task, hook };
 }
 
 describe('usePolling', () => {
@@ -61,7 +60,7 @@ describe('usePolling', () => {
 
   it('backs off after failures and gives up after the bounded number of tries', async () => {
     const failure = new Error('500');
-    const { calls, onGiveUp } = await poll({ intervalMs: 1000, maxFailures: 4 }, [
+    const { calls, hook } = await poll({ intervalMs: 1000, maxFailures: 4 }, [
       failure,
       failure,
       failure,
@@ -69,7 +68,7 @@ describe('usePolling', () => {
     ]);
     await tick(60000);
     expect(calls).toEqual([0, 1000, 3000, 7000]);
-    expect(onGiveUp).toHaveBeenCalledWith(failure);
+    expect(hook.result.current.status).toBe('failed');
   });
 
   it('a success resets the back-off', async () => {
