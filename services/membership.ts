@@ -1,22 +1,19 @@
 import { apiPath } from '@/services/apiPath';
+import { readEmergencyMembership, readMembershipResponse } from '@/services/readMembership';
 import { service } from '@/services/request';
-import type { EmergencyMembership, MembershipResponse } from '@/services/types';
 
 type Id = string | number;
 
+/** Resolves with the read reply: undefined when the backend answered nothing readable. */
 export const getMembershipService = (vehicleId: Id, serviceId: Id) =>
-  service<MembershipResponse>(
-    'get',
-    apiPath`/v1/vehicle/${vehicleId}/service/${serviceId}/membership`,
-    { auth: true },
-  );
+  service<unknown>('get', apiPath`/v1/vehicle/${vehicleId}/service/${serviceId}/membership`, {
+    auth: true,
+  }).then(readMembershipResponse);
 
 export const getEmergencyMembershipService = (vehicleId: Id, serviceId: Id) =>
-  service<EmergencyMembership>(
-    'get',
-    apiPath`/v2/vehicle/${vehicleId}/service/${serviceId}/membership`,
-    { auth: true },
-  );
+  service<unknown>('get', apiPath`/v2/vehicle/${vehicleId}/service/${serviceId}/membership`, {
+    auth: true,
+  }).then(readEmergencyMembership);
 
 export const cancelMembershipService = (vehicleId: Id, serviceId: Id) =>
   service<unknown>(

@@ -124,12 +124,10 @@ void describe('vehicle alerts', () => {
     });
     await withApp(stack, 'alerts-failed', signedIn(), async ({ page, errors }) => {
       const failed = shown(page, 'summary-alert-error');
-      // Four tries, backed off: at 0, 5, 15 and 35 s.
-      await failed.waitFor({ timeout: 50_000 });
+      // Told at the first failed read, not after the retries behind it.
+      await failed.waitFor({ timeout: 10_000 });
+      assert.equal(alertReads().length, 1);
       await screenshot(page, 'alerts-home-failed');
-      const tries = alertReads().length;
-      await page.waitForTimeout(6_000);
-      assert.equal(alertReads().length, tries);
       stack.backend.state.faults = [];
       await failed.getByText('Volver a intentarlo').click();
       await shown(page, 'summary-alert-card-no_circula').waitFor({ timeout: 15_000 });

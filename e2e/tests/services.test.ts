@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { DEMO_CUSTOMER, DEMO_VEHICLES } from '@/e2e/fake-backend/seed';
-import { SERVICE_IDS } from '@/e2e/fake-backend/services';
+import { SERVICE_IDS, servicesFor } from '@/e2e/fake-backend/services';
 import { screenshot, visible, waitForRequest, withApp } from '@/e2e/support/app';
 import { shown, signedIn, waitForHome } from '@/e2e/support/screens';
 import { todayInMexico } from '@/e2e/support/today';
@@ -93,6 +93,46 @@ void describe('services and insurance', () => {
     });
   });
 
+  void test('the contracted emergency view draws around a status list with entries that are no record', async () => {
+    stack.backend.addFault({
+      method: 'GET',
+      path: `/v2/vehicle/${car.id}/service/${SERVICE_IDS.emergency}/membership`,
+      status: 200,
+      body: {
+        data: {
+          services: [
+            null,
+            { asset: 'crane', membership: { start_date: '15/01/2026', end_date: '15/01/2099' } },
+            'road_aid',
+            { asset: 'road_aid', available: false },
+          ],
+        },
+      },
+    });
+    // The road services listed as emergency cards, not as additional services.
+    const [listed] = stack.backend.state.vehicles.get(DEMO_CUSTOMER.id) ?? [];
+    listed.services = servicesFor(listed, stack.backend.url).map((service) =>
+      service.asset === 'crane' || service.asset === 'road_aid'
+        ? { ...service, additional: false }
+        : service,
+    );
+    await withApp(
+      stack,
+      'services-emergency-odd-statuses',
+      signedIn(),
+      async ({ page, errors }) => {
+        await waitForHome(page);
+        await page.getByRole('button', { name: 'Tengo una Emergencia Vial' }).first().click();
+        const list = shown(page, 'emergency-services');
+        await list.getByText('Servicios disponibles:').waitFor();
+        await shown(page, 'emergency-card-road_aid').getByText('Utilizado').waitFor();
+        await shown(page, 'emergency-card-crane').waitFor();
+        assert.equal(await page.getByText('Algo salió mal').count(), 0);
+        assert.deepEqual(errors, []);
+      },
+    );
+  });
+
   void test('a subscription of the account tab is cancelled and shows as cancelled', async () => {
     await withApp(stack, 'services-cancel', signedIn(), async ({ page, errors }) => {
       await waitForHome(page);
@@ -114,6 +154,32 @@ void describe('services and insurance', () => {
         `/v1/vehicle/${car.id}/service/${SERVICE_IDS.crane}/membership/cancel`,
       );
       await shown(page, `service-account-${SERVICE_IDS.crane}`).getByText('Cancelada').waitFor();
+      assert.deepEqual(errors, []);
+    });
+  });
+
+  void test('a cancellation the backend accepted shows as cancelled when the lists cannot be read again', async () => {
+    await withApp(stack, 'services-cancel-reload-fails', signedIn(), async ({ page, errors }) => {
+      await waitForHome(page);
+      await page.getByTestId('tab-Cuenta').click();
+      const row = shown(page, `service-account-${SERVICE_IDS.crane}`);
+      await row.getByText('Activa').waitFor();
+      await row.click();
+      await shown(page, 'subscription-cancel').click();
+
+      // From here on every read of the contracted services fails.
+      stack.backend.addFault({ method: 'GET', path: '/v1/vehicle/:id/services', status: 500 });
+      await shown(page, 'cancel-subscription-confirm').click();
+      await waitForRequest(stack.backend, (r) => r.method === 'PATCH');
+
+      const cancelled = shown(page, `service-account-${SERVICE_IDS.crane}`);
+      await cancelled.getByText('Cancelada').waitFor();
+      assert.equal(await cancelled.getByText('Activa').count(), 0);
+      await cancelled.click();
+      const status = shown(page, 'screen-service_account_status');
+      await status.getByText('Cancelada').waitFor();
+      assert.equal(await status.getByText('Vigente').count(), 0);
+      assert.equal(await page.getByTestId('subscription-cancel').count(), 0);
       assert.deepEqual(errors, []);
     });
   });

@@ -45,9 +45,10 @@ export function AlertServicesLoadingScreen() {
   const navigation = useDrawerNavigation();
   const [rows, setRows] = useState<SourceRow[]>([]);
   const [times, setTimes] = useState<number | undefined>(undefined);
-  const [failed, setFailed] = useState(false);
+  const [noVehicle, setNoVehicle] = useState(false);
   // A failed read ends the chain at once: the screen says so and offers the summary.
-  const polling = usePolling({ intervalMs: TICK_MS, maxFailures: 1 });
+  const { start: startPolling, status } = usePolling({ intervalMs: TICK_MS, maxFailures: 1 });
+  const failed = noVehicle || status === 'failed';
   // Read at each visit, so a new session's dispatch does not start the chain again.
   const latestDispatch = useRef(dispatch);
   latestDispatch.current = dispatch;
@@ -57,10 +58,10 @@ export function AlertServicesLoadingScreen() {
       // A new visit replaces a chain still ticking; leaving the screen does not stop it.
       const dispatch = latestDispatch.current;
       setSafeArea(['bottom'], '#F4F6F8')(dispatch);
-      setFailed(false);
+      setNoVehicle(false);
       const vehicleId = store.getState().home.vehicle.id;
       if (vehicleId === undefined || vehicleId === null || vehicleId === '') {
-        setFailed(true);
+        setNoVehicle(true);
         return;
       }
       const read = () => getStatus(vehicleId).then(rowsOf);
@@ -83,28 +84,25 @@ export function AlertServicesLoadingScreen() {
         return true;
       };
 
-      polling.start(
-        async (stillCurrent) => {
-          if (tick === 0 && !(await firstRead(stillCurrent))) return 'done';
-          tick += 1;
-          setTimes(tick);
-          if (tick < LAST_TICK) {
-            latest = await read();
-            if (stillCurrent()) setRows(latest);
-            return 'again';
-          }
-          if (tick === LAST_TICK) {
-            setRows(latest.map((row) => (row.value === 0 ? { ...row, value: 'warning' } : row)));
-            return 'again';
-          }
-          setTimes(undefined);
-          updateUserVehicle(vehicleId, { alertServicesLoaded: true })(dispatch);
-          navigation.navigate('app-valerts-home');
-          return 'done';
-        },
-        { onGiveUp: () => setFailed(true) },
-      );
-    }, [navigation, polling, store]),
+      startPolling(async ({ stillCurrent }) => {
+        if (tick === 0 && !(await firstRead(stillCurrent))) return 'done';
+        tick += 1;
+        setTimes(tick);
+        if (tick < LAST_TICK) {
+          latest = await read();
+          if (stillCurrent()) setRows(latest);
+          return 'again';
+        }
+        if (tick === LAST_TICK) {
+          setRows(latest.map((row) => (row.value === 0 ? { ...row, value: 'warning' } : row)));
+          return 'again';
+        }
+        setTimes(undefined);
+        updateUserVehicle(vehicleId, { alertServicesLoaded: true })(dispatch);
+        navigation.navigate('app-valerts-home');
+        return 'done';
+      });
+    }, [navigation, startPolling, store]),
   );
 
   return (

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -20,6 +20,7 @@ import {
   elapsedSeconds,
   POLL_INTERVAL_MS,
   POLL_WINDOW_SECONDS,
+  SLOW_READ_MS,
 } from '@/screens/alerts/alertCards';
 import { AlertMyCarFooter } from '@/screens/alerts/AlertMyCarFooter';
 import { RetryError } from '@/components/RetryError';
@@ -43,20 +44,21 @@ export function AlertSummaryScreen() {
   const navigation = useDrawerNavigation();
   const service = useAppSelector((state) => state.service.service);
   const vehicle = useAppSelector((state) => state.home.vehicle);
-  const [waiting, setWaiting] = useState(true);
-  const [failed, setFailed] = useState(false);
-  const polling = usePolling({ intervalMs: POLL_INTERVAL_MS });
+  // A failure ends the chain: it is told beside the stored cards, with a retry.
+  const {
+    start: startPolling,
+    stop: stopPolling,
+    status,
+  } = usePolling({ intervalMs: POLL_INTERVAL_MS, maxFailures: 1, slowAfterMs: SLOW_READ_MS });
   // Read at each start, so a new session's dispatch does not start the chain again.
   const latestDispatch = useRef(dispatch);
   latestDispatch.current = dispatch;
 
   const start = useCallback(() => {
-    setWaiting(true);
-    setFailed(false);
     let firstRead = true;
     const bound = latestDispatch.current;
-    polling.start(
-      async (stillCurrent) => {
+    startPolling(
+      async ({ stillCurrent }) => {
         const target = store.getState().home.vehicle;
         const data = await generalInformation(target.id ?? '');
         const cards = await setAlertServices(target, data, { lookUpEdomexTax: firstRead })(bound);
@@ -70,25 +72,18 @@ export function AlertSummaryScreen() {
           elapsed !== undefined &&
           elapsed <= POLL_WINDOW_SECONDS &&
           cards.some((card) => card.warning);
-        if (waitMore) return 'again';
-        setWaiting(false);
-        return 'done';
+        return waitMore ? 'wait' : 'done';
       },
-      {
-        onGiveUp: () => {
-          setWaiting(false);
-          setFailed(true);
-        },
-      },
+      { waiting: true },
     );
-  }, [polling, store]);
+  }, [startPolling, store]);
 
   useFocusEffect(
     useCallback(() => {
       setSafeArea(['bottom'], '#F4F6F8')(latestDispatch.current);
       start();
-      return polling.stop;
-    }, [polling, start]),
+      return stopPolling;
+    }, [start, stopPolling]),
   );
 
   useEffect(() => {
@@ -135,11 +130,11 @@ export function AlertSummaryScreen() {
           onPress={openTerms}
           testID="alert-summary-terms"
         />
-        {waiting ? (
+        {status === 'waiting' ? (
           <UpdatingInfo testID="alert-summary-waiting" />
         ) : (
           <>
-            {failed ? (
+            {status === 'failed' ? (
               <RetryError text={ALERTS_FAILED_TEXT} onRetry={start} testID="alert-summary-error" />
             ) : null}
             <Text style={styles.heading}>Control Vehicular</Text>

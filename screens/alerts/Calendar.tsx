@@ -13,20 +13,27 @@ import {
   SATURDAY_COLOR,
   swipeTarget,
 } from '@/screens/alerts/calendarGrid';
+import { recordsOf, textOf } from '@/services/records';
 import type { CirculationRule, CustomCirculationRule } from '@/state/alert/types';
 
 export type CalendarProps = { month: number; year: number };
 
 const SWIPE_DISTANCE = 40;
-const noRules: CirculationRule[] = [];
-const noCustomRules: CustomCirculationRule[] = [];
+
+/** The card's rules as the calendar draws them: entries that are no record drop out. */
+const readRules = (value: unknown): CirculationRule[] =>
+  recordsOf(value).map((rule) => ({ ...rule, day: textOf(rule.day) }));
+
+/** A custom rule's legend is a text, or none. */
+const readCustomRules = (value: unknown): CustomCirculationRule[] =>
+  recordsOf(value).map((rule) => ({ ...rule, title: textOf(rule.title) }));
 
 /** One month of the Hoy No Circula restriction of the open card; swipe to change month. */
 export function Calendar({ month, year }: CalendarProps) {
   const [shown, setShown] = useState({ month, year });
   const card = useAppSelector((state) => state.alert.currentService);
-  const rules = Array.isArray(card?.rules) ? card.rules : noRules;
-  const customRules = Array.isArray(card?.custom_rules) ? card.custom_rules : noCustomRules;
+  const rules = useMemo(() => readRules(card?.rules), [card?.rules]);
+  const customRules = useMemo(() => readCustomRules(card?.custom_rules), [card?.custom_rules]);
 
   const now = dayjs();
   const today = now.format('YYYY-MM-DD');

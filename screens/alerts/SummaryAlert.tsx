@@ -13,13 +13,14 @@ import { AlertMyCarFooter } from '@/screens/alerts/AlertMyCarFooter';
 import { RetryError } from '@/components/RetryError';
 import { SummaryAlertTitle } from '@/screens/alerts/SummaryAlertTitle';
 import { useDrawerNavigation } from '@/screens/alerts/useDrawerNavigation';
-import { findService, useHomeAlerts } from '@/screens/alerts/useHomeAlerts';
+import { useHomeAlerts } from '@/screens/alerts/useHomeAlerts';
 import { isValidState } from '@/screens/vehicles/validStates';
 import { setCurrentAlertService } from '@/state/alert/actions';
 import { readAlertCards } from '@/state/alert/readCards';
 import type { AlertCard } from '@/state/alert/types';
 import { updateUserVehicle, updateVehicleService } from '@/state/home/actions';
 import { selectService, setTerm } from '@/state/service/actions';
+import { findService } from '@/state/service/findService';
 
 const COVERAGE_TEXT =
   'El servicio de Alertas está disponible actualmente para vehículos con placas registradas en Ciudad de México, Estado de México y Morelos. ';
@@ -44,7 +45,8 @@ export function SummaryAlert({ scrollTarget }: SummaryAlertProps) {
   const [expanded, setExpanded] = useState(false);
   const collapseTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const collapse = useCallback(() => setExpanded(false), []);
-  const { waiting, failed, retry } = useHomeAlerts(collapse);
+  const { status, retry } = useHomeAlerts(collapse);
+  const waiting = status === 'waiting';
 
   const alertService = findService({ services }, 'alert');
   const offer = findService({ services }, 'alert_plus');
@@ -118,7 +120,7 @@ export function SummaryAlert({ scrollTarget }: SummaryAlertProps) {
         <UpdatingInfo testID="summary-alert-waiting" />
       ) : (
         <>
-          {failed ? (
+          {status === 'failed' ? (
             <RetryError text={ALERTS_FAILED_TEXT} onRetry={retry} testID="summary-alert-error" />
           ) : null}
           <AlertCardList

@@ -29,6 +29,8 @@ export const ALERTS_FAILED_TEXT = 'No pudimos actualizar tus alertas.';
 
 export const POLL_INTERVAL_MS = 5000;
 export const POLL_WINDOW_SECONDS = 60;
+/** A read still unanswered after this long is told as failed; its late answer still counts. */
+export const SLOW_READ_MS = 10000;
 
 /** Cards that need attention: answered and not in order. */
 export const attentionCount = (cards: readonly AlertCard[]) =>

@@ -1,17 +1,27 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
 import type { StillCurrent } from '@/state/latestRequest';
 import { useLatestRequest } from '@/state/useLatestRequest';
 
-/** What a run tells the poller: read again after the interval, or stop. */
-export type PollOutcome = 'again' | 'done';
-
 /**
- * One run of a chain; `stillCurrent` turns false once the chain was stopped or replaced, the
- * component unmounted or the session ended.
+ * What a run tells the poller: `wait` reads again after the interval with the waiting box
+ * shown, `again` reads again leaving the box as it is, `done` stops, and `failed` stops with
+ * the failure told.
  */
-export type PollTask = (stillCurrent: StillCurrent) => Promise<PollOutcome>;
+export type PollOutcome = 'again' | 'wait' | 'done' | 'failed';
+
+/** What the screen shows of a chain: nothing to tell, the waiting box, or the failure line. */
+export type PollStatus = 'idle' | 'waiting' | 'failed';
+
+export type PollRun = {
+  /** Turns false once the chain was stopped or replaced, the component unmounted or the session ended. */
+  stillCurrent: StillCurrent;
+  /** Shows the waiting box from now on, while the run goes on. */
+  showWaiting: () => void;
+};
+
+export type PollTask = (run: PollRun) => Promise<PollOutcome>;
 
 export type PollingOptions = {
   intervalMs: number;
@@ -21,24 +31,27 @@ export type PollingOptions = {
   maxFailures?: number;
   /** Longest wait between failed runs; each failure doubles the wait up to it. */
   maxBackoffMs?: number;
+  /** A run still unanswered after this long is told as failed; its late answer still counts. */
+  slowAfterMs?: number;
 };
 
-export type PollingHandlers = {
-  /** The last run failed and the chain has given up. */
-  onGiveUp?: (error: unknown) => void;
+export type PollStart = {
+  /** The waiting box shows from the start (default: not). */
+  waiting?: boolean;
 };
 
 export type Polling = {
   /** Starts a chain with a first run now; a chain already running is stopped first. */
-  start: (task: PollTask, handlers?: PollingHandlers) => void;
+  start: (task: PollTask, options?: PollStart) => void;
+  /** Ends the chain; the status goes back to idle. */
   stop: () => void;
+  status: PollStatus;
 };
 
 const DEFAULT_MAX_FAILURES = 4;
 
 type Chain = {
   task: PollTask;
-  handlers: PollingHandlers;
   stillCurrent: StillCurrent;
   startedAt: number;
   failures: number;
@@ -50,14 +63,17 @@ type Chain = {
 /**
  * The one timer loop of the app: a single chain per caller, runs spaced by the interval,
  * failures backed off and bounded, a deadline, and no run while the app is in the background
- * (a run that fell due meanwhile happens on return). It stops when the component unmounts;
- * callers that stop on blur call `stop` from their focus effect.
+ * (a run that fell due meanwhile happens on return). It gives one status: a failure is told
+ * as soon as it is known, while the chain may still retry behind it. It stops when the
+ * component unmounts; callers that stop on blur call `stop` from their focus effect.
+ * `start` and `stop` keep their identity across renders.
  */
 export function usePolling(options: PollingOptions): Polling {
   const settings = useRef(options);
   settings.current = options;
   const nextTurn = useLatestRequest();
   const chain = useRef<Chain | undefined>(undefined);
+  const [status, setStatus] = useState<PollStatus>('idle');
 
   const polling = useMemo(() => {
     const inBackground = () => AppState.currentState === 'background';
@@ -67,28 +83,56 @@ export function usePolling(options: PollingOptions): Polling {
       chain.current = undefined;
       // A new turn overtakes the chain's, so a run still in flight changes nothing.
       nextTurn();
+      setStatus('idle');
+    };
+
+    const settle = async (current: Chain): Promise<PollOutcome | 'thrown'> => {
+      const { slowAfterMs } = settings.current;
+      const slow =
+        slowAfterMs === undefined
+          ? undefined
+          : setTimeout(() => {
+              if (current.stillCurrent()) setStatus('failed');
+            }, slowAfterMs);
+      const showWaiting = () => {
+        if (current.stillCurrent()) setStatus('waiting');
+      };
+      try {
+        return await current.task({ stillCurrent: current.stillCurrent, showWaiting });
+      } catch {
+        return 'thrown';
+      } finally {
+        clearTimeout(slow);
+      }
     };
 
     const run = async (current: Chain) => {
       current.due = false;
       // Also after a sign-out: nothing is read for a session that has ended.
       if (!current.stillCurrent()) return;
-      let outcome: PollOutcome;
-      try {
-        outcome = await current.task(current.stillCurrent);
-        current.failures = 0;
-      } catch (error) {
-        if (!current.stillCurrent()) return;
+      const outcome = await settle(current);
+      if (!current.stillCurrent()) return;
+      if (outcome === 'thrown') {
+        setStatus('failed');
         current.failures += 1;
         const { maxFailures = DEFAULT_MAX_FAILURES } = settings.current;
         if (current.failures >= maxFailures) {
+          // Given up: the failure stays told until the next start.
           chain.current = undefined;
-          current.handlers.onGiveUp?.(error);
           return;
         }
-        outcome = 'again';
+        schedule(current);
+        return;
       }
-      if (!current.stillCurrent() || outcome === 'done') return;
+      current.failures = 0;
+      if (outcome === 'done' || outcome === 'failed') {
+        chain.current = undefined;
+        setStatus(outcome === 'done' ? 'idle' : 'failed');
+        return;
+      }
+      if (outcome === 'wait') setStatus('waiting');
+      // A read that answered clears a failure told before it.
+      else setStatus((shown) => (shown === 'failed' ? 'idle' : shown));
       schedule(current);
     };
 
@@ -106,11 +150,11 @@ export function usePolling(options: PollingOptions): Polling {
       }, wait);
     };
 
-    const start = (task: PollTask, handlers: PollingHandlers = {}) => {
+    const start = (task: PollTask, { waiting = false }: PollStart = {}) => {
       stop();
+      setStatus(waiting ? 'waiting' : 'idle');
       const current: Chain = {
         task,
-        handlers,
         stillCurrent: nextTurn(),
         startedAt: Date.now(),
         failures: 0,
@@ -139,5 +183,5 @@ export function usePolling(options: PollingOptions): Polling {
     };
   }, [polling]);
 
-  return useMemo(() => ({ start: polling.start, stop: polling.stop }), [polling]);
+  return { start: polling.start, stop: polling.stop, status };
 }

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { currencyFormat } from '@/components/format';
+import { readPlanFields } from '@/services/readMembership';
 import { Text } from '@/components/Text';
 import { FontFamily, ImageAssets, linkColor, textColor } from '@/components/theme';
 
@@ -46,6 +47,8 @@ export function BoxPrice({
   setSubscriptionOpen,
 }: BoxPriceProps) {
   const isOpen = open !== null && open !== undefined;
+  // Drawn from what can be read; the plan itself is handed back on a selection.
+  const shown = readPlanFields(subscription);
   const selected = selectedService === subscription;
   const progress = useRef(new Animated.Value(isOpen ? 1 : 0)).current;
 
@@ -73,7 +76,7 @@ export function BoxPrice({
       onPress={onBox}
       disabled={!showSelect}
       accessibilityRole="button"
-      accessibilityLabel={subscription.title}
+      accessibilityLabel={shown.title}
       testID="box-price"
       style={[styles.box, { borderColor: selected ? '#304872' : '#FFFFFF' }]}
     >
@@ -93,17 +96,17 @@ export function BoxPrice({
         ) : null}
         <View style={styles.titles}>
           <Text style={[styles.title, { fontSize: isOpen ? 18 : 14 }]} numberOfLines={1}>
-            {subscription.title}
+            {shown.title}
           </Text>
           <Text style={styles.subtitle} testID="box-price-subtitle">
-            {isOpen ? subscription.subTitle : closedSubtitle(subscription.subTitle)}
+            {isOpen ? shown.subTitle : closedSubtitle(shown.subTitle)}
             {isOpen ? null : <Text style={styles.link}> Ver más</Text>}
           </Text>
         </View>
         {showPrice ? (
           <View style={styles.priceColumn}>
             <Text style={styles.price} testID="box-price-amount">
-              {currencyFormat(price)}
+              {currencyFormat(typeof price === 'number' && Number.isFinite(price) ? price : 0)}
             </Text>
             <View style={styles.badge}>
               <Text style={styles.badgeText}>MXP</Text>
@@ -118,15 +121,15 @@ export function BoxPrice({
           overflow: 'hidden',
         }}
       >
-        {(subscription.items ?? []).map((item, index) => (
+        {(shown.items ?? []).map((item, index) => (
           <View key={`${index}-${item}`} style={styles.item}>
             <Image source={ImageAssets.icons.item} style={styles.bullet} />
             <Text style={styles.itemText}>{item}</Text>
           </View>
         ))}
-        {subscription.terms ? (
+        {shown.terms ? (
           <View style={styles.terms} testID="box-price-terms">
-            <Text style={styles.termsText}>{subscription.terms}</Text>
+            <Text style={styles.termsText}>{shown.terms}</Text>
           </View>
         ) : null}
         {labelOperatorBy ? (

@@ -9,6 +9,7 @@ import { emergencyCards } from '@/screens/services/emergencyCards';
 import { ServiceCard } from '@/screens/services/ServiceCard';
 import { updateVehicleService } from '@/state/home/actions';
 import { selectService } from '@/state/service/actions';
+import { findService } from '@/state/service/findService';
 import type { ServicePlan } from '@/state/service/types';
 
 export type OpenCard = ServicePlan['id'] | null;
@@ -42,7 +43,7 @@ export function EmergencyServices({
     setChecked(value);
     const asset = value ? 'alert_plus_emergency' : 'alert_plus';
     updateVehicleService({})(dispatch);
-    selectService(vehicle.services?.find((service) => service.asset === asset))(dispatch);
+    selectService(findService(vehicle, asset))(dispatch);
   };
 
   return (

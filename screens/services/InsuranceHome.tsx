@@ -12,6 +12,7 @@ import type { Vehicle } from '@/state/home/types';
 import { acceptPolicy, policyExpiry, writePolicy } from '@/state/insurance/policy';
 import type { InsurancePolicy } from '@/state/insurance/types';
 import { selectService } from '@/state/service/actions';
+import { findService } from '@/state/service/findService';
 
 /** A car when `type` is 0, "0" or empty; anything else, a missing type included, a motorcycle. */
 export const isCar = (vehicle: Vehicle) =>
@@ -50,7 +51,7 @@ export function InsuranceHome() {
   }, [vehicleId, navigation, dispatch]);
 
   const open = () => {
-    selectService(services?.find((service) => service.asset === 'sure'))(dispatch);
+    selectService(findService({ services }, 'sure'))(dispatch);
     navigation.navigate('secure', { screen: 'insurance' });
   };
 

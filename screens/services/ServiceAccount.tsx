@@ -1,21 +1,26 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppDispatch } from '@/app/store';
+import { useAppDispatch, useAppSelector } from '@/app/store';
 import { displayVehicleName } from '@/components/format';
 import { Text } from '@/components/Text';
 import { FontFamily, ImageAssets, linkColor, naranjaClaro, textColor } from '@/components/theme';
 import { useDrawerNavigation } from '@/screens/services/useDrawerNavigation';
 import { setCurrentService } from '@/state/account/actions';
 import { isContractActive } from '@/state/account/contract';
+import { contractKey, readContractedService } from '@/state/account/readContract';
 import type { ContractedService } from '@/state/account/types';
 import type { Vehicle } from '@/state/home/types';
 
 export type ServiceAccountProps = { service: ContractedService; vehicle: Vehicle };
 
 /** One contracted service in the account tab; a tap opens its status. */
-export function ServiceAccount({ service, vehicle }: ServiceAccountProps) {
+export function ServiceAccount({ service: listed, vehicle }: ServiceAccountProps) {
   const dispatch = useAppDispatch();
   const navigation = useDrawerNavigation();
+  const cancelledByUs = useAppSelector((state) =>
+    state.account.cancelledContracts.includes(contractKey({ service: listed, vehicle })),
+  );
+  const service = readContractedService(listed, cancelledByUs);
   const active = isContractActive(service.contract);
 
   return (

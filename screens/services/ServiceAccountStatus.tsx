@@ -15,37 +15,39 @@ import { cancellationSentence } from '@/screens/services/cancellationSentence';
 import { SubscriptionMethodCard } from '@/screens/services/SubscriptionMethodCard';
 import { SubscriptionPaymentCard } from '@/screens/services/SubscriptionPaymentCard';
 import { useDrawerNavigation } from '@/screens/services/useDrawerNavigation';
-import { cancelMembershipService } from '@/services/membership';
-import { getServices } from '@/services/service';
 import { longDate, longDateWithDe, readEndDate, renewalStatus } from '@/state/account/contract';
-import { setCurrentService } from '@/state/account/actions';
+import { cancelContract } from '@/state/account/actions';
+import { contractKey, readContractedService } from '@/state/account/readContract';
 import type { SelectedContract } from '@/state/account/types';
-import { updateUserVehicle } from '@/state/home/actions';
+import { useLatestRequest } from '@/state/useLatestRequest';
 
 export const CANCEL_FAILED = 'No pudimos cancelar tu suscripción. Inténtalo de nuevo.';
-
-const contractKey = ({ service, vehicle }: SelectedContract) =>
-  `${String(vehicle.id)}:${String(service.id)}`;
 
 /** A contracted service of a vehicle: price, paying card, renewal, and its cancellation. */
 export function ServiceAccountStatus() {
   const dispatch = useAppDispatch();
   const navigation = useDrawerNavigation();
   const current = useAppSelector((state) => state.account.current);
-  // The confirmation belongs to one contract and one visit: it never shows for another.
+  const cancelledContracts = useAppSelector((state) => state.account.cancelledContracts);
+  // The confirmation, its error and its wait belong to one contract and one visit.
   const [confirmingFor, setConfirmingFor] = useState<string | null>(null);
   const [failed, setFailed] = useState(false);
   const [busy, setBusy] = useState(false);
-  const cancelling = useRef(false);
-  /** Contracts the backend already cancelled: never asked to cancel again. */
-  const cancelledKeys = useRef(new Set<string>());
+  const nextVisitTurn = useLatestRequest();
+  /** Contracts whose cancellation is on its way: a second tap, also on a later visit, is ignored. */
+  const inFlight = useRef(new Set<string>());
 
   useSafeAreaOnFocus(['bottom'], '#F4F6F8');
   const closeConfirmation = () => {
     setConfirmingFor(null);
     setFailed(false);
+    setBusy(false);
   };
-  useResetOnBlur(closeConfirmation);
+  useResetOnBlur(() => {
+    // A reply still on its way acts no more on what this screen shows next.
+    nextVisitTurn();
+    closeConfirmation();
+  });
 
   const goBack = () => {
     if (navigation.canGoBack()) navigation.goBack();
@@ -63,45 +65,31 @@ export function ServiceAccountStatus() {
     );
   }
 
+  const key = contractKey(current);
+  const cancelledByUs = cancelledContracts.includes(key);
+
   const cancel = async (selected: SelectedContract) => {
-    const { service, vehicle } = selected;
-    const key = contractKey(selected);
-    // No overlay covers this: a second tap while the first is on its way is ignored.
-    if (cancelling.current || cancelledKeys.current.has(key)) return;
-    if (vehicle.id === undefined || service.id === undefined) return;
-    cancelling.current = true;
+    const mine = contractKey(selected);
+    if (inFlight.current.has(mine) || cancelledContracts.includes(mine)) return;
+    inFlight.current.add(mine);
+    const stillThisVisit = nextVisitTurn();
     setBusy(true);
     setFailed(false);
-    try {
-      await cancelMembershipService(vehicle.id, service.id);
-    } catch {
-      console.log('Membership cancellation failed');
+    const accepted = await cancelContract(selected)(dispatch).finally(() =>
+      inFlight.current.delete(mine),
+    );
+    if (!stillThisVisit()) return;
+    setBusy(false);
+    if (!accepted) {
       setFailed(true);
       return;
-    } finally {
-      cancelling.current = false;
-      setBusy(false);
     }
-    // The backend cancelled it: that holds whatever the reload of the lists brings.
-    cancelledKeys.current.add(key);
-    setCurrentService({
-      vehicle,
-      service: { ...service, contract: { ...service.contract, cancelled: true } },
-    })(dispatch);
     closeConfirmation();
-    const reply = await getServices(vehicle.id).catch(() => undefined);
-    if (reply?.vehicle) {
-      updateUserVehicle(vehicle.id, {
-        expressServices: reply.vehicle.expressServices,
-        memberships: reply.vehicle.memberships,
-      })(dispatch);
-    } else {
-      console.log('Service lists reload failed');
-    }
     if (navigation.isFocused()) goBack();
   };
 
-  const { service, vehicle } = current;
+  const service = readContractedService(current.service, cancelledByUs);
+  const { vehicle } = current;
   const contract = service.contract;
   const end = readEndDate(contract?.end_date);
   const status = renewalStatus(contract);
@@ -133,9 +121,9 @@ export function ServiceAccountStatus() {
             ]}
           />
         </View>
-        {contract?.cancelled === true || cancelledKeys.current.has(contractKey(current)) ? null : (
+        {contract?.cancelled === true ? null : (
           <Pressable
-            onPress={() => setConfirmingFor(contractKey(current))}
+            onPress={() => setConfirmingFor(key)}
             accessibilityRole="link"
             accessibilityLabel="Cancelar suscripción"
             testID="subscription-cancel"
@@ -146,7 +134,7 @@ export function ServiceAccountStatus() {
         )}
         <FooterCopyright fixed={false} />
       </ScrollView>
-      {confirmingFor === contractKey(current) ? (
+      {confirmingFor === key && contract?.cancelled !== true ? (
         <CancelSubscription
           date={longDateWithDe(end)}
           service={cancellationSentence(service.asset)}

@@ -8,6 +8,8 @@ import { ServiceCard } from '@/screens/services/ServiceCard';
 import { planSwitchText, priceLabel } from '@/screens/services/servicePlan';
 import { ServicePrice } from '@/screens/services/ServicePrice';
 import { StateSelectorButton } from '@/screens/services/StateSelectorButton';
+import { readPlanFields } from '@/services/readMembership';
+import { recordsOf } from '@/services/records';
 import type { ServicePlan, ServiceType } from '@/state/service/types';
 
 export type ServiceOfferViewProps = {
@@ -37,14 +39,16 @@ export function ServiceOfferView({
   footer,
 }: ServiceOfferViewProps) {
   if (!plan) return null;
-  const plans = Array.isArray(service.subscription) ? service.subscription : [];
+  const plans = recordsOf(service.subscription) as ServicePlan[];
+  // The chosen plan is handed on as it came; what is drawn of it is what can be read.
+  const shown = readPlanFields(plan);
   const asset = service.asset;
   const collapsible = asset === 'alert_plus_emergency';
 
   return (
     <ServicePrice
       title={'Contrata tu plan\nde suscripción:'}
-      price={plan.price}
+      price={shown.price}
       type={plan.type}
       label={priceLabel(asset, plan)}
     >
@@ -79,13 +83,13 @@ export function ServiceOfferView({
           />
         ) : (
           <ServiceCard
-            icon={plan.icon}
-            title={plan.title}
+            icon={shown.icon}
+            title={shown.title}
             titleIcon={PACKAGES.has(asset ?? '') ? ImageAssets.icons.crown : undefined}
-            description={plan.subTitle}
-            list={plan.items}
+            description={shown.subTitle}
+            list={shown.items}
             columns={PACKAGES.has(asset ?? '')}
-            additionalInfo={plan.additionalInfo}
+            additionalInfo={shown.additionalInfo}
             showOpen={collapsible}
             open={collapsible ? open === plan.id : true}
             handlerOpen={() => setOpen(open === plan.id ? null : plan.id)}

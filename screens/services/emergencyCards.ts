@@ -1,3 +1,5 @@
+import { readPlanFields, statusesOf } from '@/services/readMembership';
+import { recordsOf } from '@/services/records';
 import type { Vehicle } from '@/state/home/types';
 import type { ServicePlan } from '@/state/service/types';
 
@@ -12,16 +14,19 @@ const NOT_EMERGENCY = new Set([
   'emergency',
 ]);
 
-/** One card per qualifying service of the vehicle, in list order, from its first plan. */
+/**
+ * One card per qualifying service of the vehicle, in list order, from its first plan. A
+ * service, plan or status entry that is no record is left out; a status that cannot be read
+ * leaves its service available.
+ */
 export function emergencyCards(vehicle: Vehicle): EmergencyCard[] {
-  const services = Array.isArray(vehicle.services) ? vehicle.services : [];
-  const statuses = vehicle.active_subscription?.services;
-  return services.flatMap((service) => {
-    const plan = Array.isArray(service.subscription) ? service.subscription[0] : undefined;
-    if (!plan || service.additional || NOT_EMERGENCY.has(service.asset ?? '')) return [];
-    const status = Array.isArray(statuses)
-      ? statuses.find((entry) => entry.asset === service.asset)
-      : undefined;
-    return [{ asset: service.asset ?? '', plan, available: status?.available !== false }];
+  const statuses = statusesOf(vehicle.active_subscription);
+  return recordsOf(vehicle.services).flatMap((service) => {
+    const [first] = recordsOf(service.subscription);
+    const asset = typeof service.asset === 'string' ? service.asset : '';
+    if (!first || service.additional || NOT_EMERGENCY.has(asset)) return [];
+    const plan = readPlanFields(first) as ServicePlan;
+    const status = statuses.find((entry) => entry.asset === asset);
+    return [{ asset, plan, available: status?.available !== false }];
   });
 }

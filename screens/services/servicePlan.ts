@@ -1,4 +1,5 @@
 import type { ActiveSubscription, ServicePlan, ServiceType } from '@/state/service/types';
+import { recordsOf } from '@/services/records';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -61,8 +62,9 @@ const CONSENT_BOUND = new Set(['alert_plus_emergency', 'emergency', 'agency']);
 
 export const needsConsent = (asset?: string) => CONSENT_BOUND.has(asset ?? '');
 
+/** The plan offered first: the first entry of the plans that is a record. */
 export const firstPlan = (service: ServiceType): ServicePlan | undefined =>
-  Array.isArray(service.subscription) ? service.subscription[0] : undefined;
+  recordsOf(service.subscription)[0] as ServicePlan | undefined;
 
 /** The number dialled for a service: its own, else the default one. */
 export const servicePhone = (phone: unknown, fallback: string) =>

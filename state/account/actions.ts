@@ -1,7 +1,50 @@
-import { CLEAN_ACCOUNT, SET_CURRENT_SERVICE, type SelectedContract } from '@/state/account/types';
+import { cancelMembershipService } from '@/services/membership';
+import { isRecord } from '@/services/records';
+import { getServices } from '@/services/service';
+import { contractKey } from '@/state/account/readContract';
+import {
+  CLEAN_ACCOUNT,
+  CONTRACT_CANCELLED,
+  SET_CURRENT_SERVICE,
+  type SelectedContract,
+} from '@/state/account/types';
+import { updateUserVehicle } from '@/state/home/actions';
 import type { AppDispatch } from '@/state/types';
 
 export const setCurrentService = (selected: SelectedContract) => (dispatch: AppDispatch) =>
   dispatch({ type: SET_CURRENT_SERVICE, payload: selected });
 
 export const cleanAccount = () => (dispatch: AppDispatch) => dispatch({ type: CLEAN_ACCOUNT });
+
+const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+
+/**
+ * Asks the backend to cancel a contract. Once it accepted, the contract is recorded as
+ * cancelled for the rest of the session (before anything else can fail), then the vehicle's
+ * contracted services are read again. Resolves whether the backend accepted.
+ */
+export const cancelContract =
+  (selected: SelectedContract) =>
+  async (dispatch: AppDispatch): Promise<boolean> => {
+    const { service, vehicle } = selected;
+    if (vehicle.id === undefined || vehicle.id === null || service.id === undefined) return false;
+    try {
+      await cancelMembershipService(vehicle.id, service.id);
+    } catch {
+      console.log('Membership cancellation failed');
+      return false;
+    }
+    dispatch({ type: CONTRACT_CANCELLED, key: contractKey(selected) });
+    try {
+      const reply = await getServices(vehicle.id);
+      const reloaded: unknown = isRecord(reply) ? reply.vehicle : undefined;
+      if (!isRecord(reloaded)) throw new Error('no vehicle');
+      updateUserVehicle(vehicle.id, {
+        memberships: list(reloaded.memberships),
+        expressServices: list(reloaded.expressServices),
+      })(dispatch);
+    } catch {
+      console.log('Service lists reload failed');
+    }
+    return true;
+  };

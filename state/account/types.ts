@@ -38,10 +38,20 @@ export type ContractedService = {
 
 export type SelectedContract = { service: ContractedService; vehicle: Vehicle };
 
-export type AccountSlice = { current: SelectedContract | null };
+export type AccountSlice = {
+  current: SelectedContract | null;
+  /**
+   * Contracts whose cancellation the backend accepted in this session (see `contractKey`):
+   * every view shows them cancelled, whatever a later reload of the lists says.
+   */
+  cancelledContracts: string[];
+};
 
 export const SET_CURRENT_SERVICE = 'SET_CURRENT_SERVICE';
 export const CLEAN_ACCOUNT = 'CLEAN_ACCOUNT';
+export const CONTRACT_CANCELLED = 'CONTRACT_CANCELLED';
 
 export type AccountAction =
-  { type: typeof SET_CURRENT_SERVICE; payload: SelectedContract } | { type: typeof CLEAN_ACCOUNT };
+  | { type: typeof SET_CURRENT_SERVICE; payload: SelectedContract }
+  | { type: typeof CLEAN_ACCOUNT }
+  | { type: typeof CONTRACT_CANCELLED; key: string };

@@ -1,4 +1,5 @@
 import { getMembershipService } from '@/services/membership';
+import { isRecord } from '@/services/records';
 import { getServicesCart } from '@/services/storage';
 import type {
   MembershipResponse,
@@ -17,15 +18,22 @@ import {
   SET_TERM_SERVICE,
   STORAGE_SERVICES,
 } from '@/state/service/types';
+import { readServiceFields } from '@/state/service/readService';
 import type { AppDispatch } from '@/state/types';
 
 export type { MembershipResponse, ServiceType } from '@/state/service/types';
 
 type Identified = { id?: string | number };
 
-/** Selects a service (the empty record or nothing clears the selection). */
+/**
+ * Selects a service (the empty record or nothing clears the selection); what the screens draw
+ * of it is read here, once, so a field of another shape never reaches them.
+ */
 export const selectService = (service?: ServiceType) => (dispatch: AppDispatch) =>
-  dispatch({ type: SELECT_SERVICE, service });
+  dispatch({
+    type: SELECT_SERVICE,
+    service: isRecord(service) ? readServiceFields(service) : service,
+  });
 
 /**
  * Looks the vehicle's membership of a service up. The callback runs once: with the reply

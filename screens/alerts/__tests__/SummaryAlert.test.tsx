@@ -136,40 +136,91 @@ describe('polling', () => {
     expect(screen.getByTestId('summary-alert-card-multa_transito')).toBeOnTheScreen();
   });
 
-  it.each([
-    ['the alert data fails', { alertStatus: 500 }],
-    ['the membership fails', { membershipStatus: 500 }],
-    ['the membership answers nothing', { membershipData: null }],
-  ])(
-    '%s: backs off, stops, and shows the stored cards with an error and a retry',
-    async (_case, fault) => {
-      const { requests, heal } = backend({ startedSecondsAgo: 3600, ...fault });
-      const previous = [
-        {
-          id: 'cartaxes',
-          name: 'cartaxes',
-          title: 'Tenencia / Refrendo',
-          state: true,
-          list: [{ label: 'Adeudos:', description: 'Sin adeudos' }],
-        },
-      ];
-      const store = await renderInStack(SummaryAlert, [alertVehicle({ alertServices: previous })]);
-      await settle();
-      const tries = () => requests.filter((r) => r.method === 'GET').length;
-      const perTry = 'alertStatus' in fault ? 2 : 1; // membership once, then the alert data
-      await advance(35000); // tries at 0, 5, 15 and 35 s
-      expect(tries()).toBe(perTry === 2 ? 5 : 4);
-      await advance(60000);
-      expect(tries()).toBe(perTry === 2 ? 5 : 4);
-      expect(store.getState().home.vehicle.alertServices).toBe(previous);
-      expect(screen.getByTestId('summary-alert-card-cartaxes')).toBeOnTheScreen();
-      expect(screen.getByText('No pudimos actualizar tus alertas.')).toBeOnTheScreen();
+  const stored = [
+    {
+      id: 'cartaxes',
+      name: 'cartaxes',
+      title: 'Tenencia / Refrendo',
+      state: true,
+      list: [{ label: 'Adeudos:', description: 'Sin adeudos' }],
+    },
+  ];
 
-      heal();
-      await fireEvent.press(screen.getByText('Volver a intentarlo'));
+  it('a failed read is told at once beside the stored cards, then retried behind it', async () => {
+    const { requests, heal } = backend({ startedSecondsAgo: 3600, alertStatus: 500 });
+    const store = await renderInStack(SummaryAlert, [alertVehicle({ alertServices: stored })]);
+    await settle();
+    expect(alertReads(requests)).toHaveLength(1);
+    expect(screen.getByText('No pudimos actualizar tus alertas.')).toBeOnTheScreen();
+    expect(screen.getByTestId('summary-alert-card-cartaxes')).toBeOnTheScreen();
+    expect(store.getState().home.vehicle.alertServices).toBe(stored);
+
+    await advance(35000); // retries at 5, 15 and 35 s, then it gives up
+    await advance(60000);
+    expect(alertReads(requests)).toHaveLength(4);
+    expect(screen.getByTestId('summary-alert-error')).toBeOnTheScreen();
+
+    heal();
+    await fireEvent.press(screen.getByText('Volver a intentarlo'));
+    await settle();
+    expect(screen.queryByTestId('summary-alert-error')).toBeNull();
+    expect(screen.getByTestId('summary-alert-card-multa_transito')).toBeOnTheScreen();
+  });
+
+  it('a retry behind the failure that answers clears the failure line', async () => {
+    const { heal } = backend({ startedSecondsAgo: 3600, alertStatus: 500 });
+    await renderInStack(SummaryAlert, [alertVehicle({ alertServices: stored })]);
+    await settle();
+    expect(screen.getByTestId('summary-alert-error')).toBeOnTheScreen();
+    heal();
+    await advance(5000);
+    expect(screen.queryByTestId('summary-alert-error')).toBeNull();
+    expect(screen.getByTestId('summary-alert-card-multa_transito')).toBeOnTheScreen();
+  });
+
+  it('a vehicle without cards whose read does not answer is told within seconds', async () => {
+    const hanging = backend({ startedSecondsAgo: 10 });
+    const answered = global.fetch;
+    global.fetch = jest.fn((input: string | URL | Request, init?: RequestInit) =>
+      String(input).endsWith('/alert')
+        ? new Promise<Response>(() => undefined)
+        : answered(input, init),
+    ) as typeof fetch;
+    await renderInStack(SummaryAlert, [alertVehicle({ alertServices: [] })]);
+    await settle();
+    expect(screen.getByTestId('summary-alert-waiting')).toBeOnTheScreen();
+    await advance(10000);
+    expect(screen.queryByTestId('summary-alert-waiting')).toBeNull();
+    expect(screen.getByText('No pudimos actualizar tus alertas.')).toBeOnTheScreen();
+    expect(hanging.requests).toHaveLength(1);
+  });
+
+  it.each([
+    ['fails', { membershipStatus: 500 }],
+    ['answers nothing', { membershipData: null }],
+    ['answers a list', { membershipData: [] }],
+  ])(
+    'a membership lookup that %s collapses the list at once, says so and reads nothing',
+    async (_case, fault) => {
+      const { requests } = backend({ startedSecondsAgo: 3600, ...fault });
+      const answered = global.fetch;
+      let release: () => void = () => undefined;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      global.fetch = jest.fn((input: string | URL | Request, init?: RequestInit) =>
+        held.then(() => answered(input, init)),
+      ) as typeof fetch;
+      const cards = ['a', 'b', 'c', 'd'].map((id) => ({ ...stored[0], id, name: id }));
+      await renderInStack(SummaryAlert, [alertVehicle({ alertServices: cards })]);
+      await fireEvent.press(screen.getByText('Más Alertas'));
+      expect(screen.getByTestId('summary-alert-card-d')).toBeOnTheScreen();
+      await act(async () => release());
       await settle();
-      expect(screen.queryByTestId('summary-alert-error')).toBeNull();
-      expect(screen.getByTestId('summary-alert-card-multa_transito')).toBeOnTheScreen();
+      expect(screen.queryByTestId('summary-alert-card-d')).toBeNull();
+      expect(screen.getByTestId('summary-alert-card-a')).toBeOnTheScreen();
+      expect(screen.getByTestId('summary-alert-error')).toBeOnTheScreen();
+      await advance(60000);
+      expect(requests).toHaveLength(1);
+      expect(alertReads(requests)).toHaveLength(0);
     },
   );
 

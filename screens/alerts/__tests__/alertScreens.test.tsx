@@ -192,24 +192,52 @@ describe('alert summary screen', () => {
   it.each([
     ['a failed read', { status: 500, body: { message: 'error' } }],
     ['a reply without data', { body: {} }],
-  ])('%s: stored cards, an error and a retry, not the waiting box', async (_case, reply) => {
-    let failing = true;
-    const requests = installFakeFetch({
-      'GET /v1/vehicle/:id/alert': () => (failing ? reply : { body: { data: cards } }),
-    });
+  ])(
+    '%s: at once the stored cards, an error and a retry, and no more reads',
+    async (_case, reply) => {
+      let failing = true;
+      const requests = installFakeFetch({
+        'GET /v1/vehicle/:id/alert': () => (failing ? reply : { body: { data: cards } }),
+      });
+      const stored = [
+        { id: 'cartaxes', name: 'cartaxes', title: 'Tenencia / Refrendo', state: true },
+      ];
+      const vehicle = { ...member(86400), alertServices: stored };
+      await renderInStack(AlertSummaryScreen, [vehicle], { name: 'app-valerts-home' });
+      await settle();
+      expect(screen.queryByTestId('alert-summary-waiting')).toBeNull();
+      expect(screen.getByTestId('alert-summary-card-cartaxes')).toBeOnTheScreen();
+      expect(screen.getByText('No pudimos actualizar tus alertas.')).toBeOnTheScreen();
+      await advance(60000);
+      expect(count(requests, '/alert')).toBe(1);
+
+      failing = false;
+      await fireEvent.press(screen.getByText('Volver a intentarlo'));
+      await settle();
+      expect(screen.queryByTestId('alert-summary-error')).toBeNull();
+      expect(screen.getByTestId('alert-summary-card-multa_transito')).toBeOnTheScreen();
+    },
+  );
+
+  it('a read that does not answer is told within seconds, and its late answer still lists', async () => {
+    let answer: (reply: Response) => void = () => undefined;
+    global.fetch = jest.fn(
+      () => new Promise<Response>((resolve) => (answer = resolve)),
+    ) as typeof fetch;
     const stored = [
       { id: 'cartaxes', name: 'cartaxes', title: 'Tenencia / Refrendo', state: true },
     ];
-    const vehicle = { ...member(86400), alertServices: stored };
-    await renderInStack(AlertSummaryScreen, [vehicle], { name: 'app-valerts-home' });
-    await advance(60000);
-    expect(count(requests, '/alert')).toBe(4);
+    await renderInStack(AlertSummaryScreen, [{ ...member(86400), alertServices: stored }], {
+      name: 'app-valerts-home',
+    });
+    await advance(9000);
+    expect(screen.getByTestId('alert-summary-waiting')).toBeOnTheScreen();
+    await advance(1000);
     expect(screen.queryByTestId('alert-summary-waiting')).toBeNull();
     expect(screen.getByTestId('alert-summary-card-cartaxes')).toBeOnTheScreen();
-    expect(screen.getByText('No pudimos actualizar tus alertas.')).toBeOnTheScreen();
+    expect(screen.getByTestId('alert-summary-error')).toBeOnTheScreen();
 
-    failing = false;
-    await fireEvent.press(screen.getByText('Volver a intentarlo'));
+    await act(async () => answer(new Response(JSON.stringify({ data: cards }))));
     await settle();
     expect(screen.queryByTestId('alert-summary-error')).toBeNull();
     expect(screen.getByTestId('alert-summary-card-multa_transito')).toBeOnTheScreen();

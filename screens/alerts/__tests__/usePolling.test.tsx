@@ -40,7 +40,6 @@ const tick = async (ms: number) => {
 
 async function poll(options: PollingOptions, outcomes: (PollOutcome | Error)[]) {
   const calls: number[] = [];
-  const onGiveUp = jest.fn();
   const task = jest.fn(async () => {
     calls.push(Date.now());
     const next = outcomes.shift() ?? 'again';
@@ -48,8 +47,8 @@ async function poll(options: PollingOptions, outcomes: (PollOutcome | Error)[]) 
     return next;
   });
   const hook = await renderHook(() => usePolling(options), { wrapper });
-  await act(async () => hook.result.current.start(task, { onGiveUp }));
-  return { calls, task, onGiveUp, hook };
+  await act(async () => hook.result.current.start(task));
+  return { calls, task, hook };
 }
 
 describe('usePolling', () => {
@@ -61,7 +60,7 @@ describe('usePolling', () => {
 
   it('backs off after failures and gives up after the bounded number of tries', async () => {
     const failure = new Error('500');
-    const { calls, onGiveUp } = await poll({ intervalMs: 1000, maxFailures: 4 }, [
+    const { calls, hook } = await poll({ intervalMs: 1000, maxFailures: 4 }, [
       failure,
       failure,
       failure,
@@ -69,7 +68,7 @@ describe('usePolling', () => {
     ]);
     await tick(60000);
     expect(calls).toEqual([0, 1000, 3000, 7000]);
-    expect(onGiveUp).toHaveBeenCalledWith(failure);
+    expect(hook.result.current.status).toBe('failed');
   });
 
   it('a success resets the back-off', async () => {
@@ -83,6 +82,57 @@ describe('usePolling', () => {
     const { calls } = await poll({ intervalMs: 2000, deadlineMs: 5000 }, []);
     await tick(20000);
     expect(calls).toEqual([0, 2000, 4000]);
+  });
+
+  it('gives one status: waiting while told so, failed at the first failure, cleared by an answer', async () => {
+    const failure = new Error('500');
+    const { hook } = await poll({ intervalMs: 1000 }, ['wait', failure, 'again', 'done']);
+    expect(hook.result.current.status).toBe('waiting');
+    await tick(1000);
+    expect(hook.result.current.status).toBe('failed');
+    await tick(1000);
+    expect(hook.result.current.status).toBe('idle');
+    await tick(1000);
+    expect(hook.result.current.status).toBe('idle');
+  });
+
+  it('starts waiting when asked, and a run may stop with its failure told', async () => {
+    const hook = await renderHook(() => usePolling({ intervalMs: 1000 }), { wrapper });
+    let finish: (outcome: PollOutcome) => void = () => undefined;
+    const task = jest.fn(() => new Promise<PollOutcome>((resolve) => (finish = resolve)));
+    await act(async () => hook.result.current.start(task, { waiting: true }));
+    expect(hook.result.current.status).toBe('waiting');
+    await act(async () => finish('failed'));
+    expect(hook.result.current.status).toBe('failed');
+    await tick(5000);
+    expect(task).toHaveBeenCalledTimes(1);
+    await act(async () => hook.result.current.stop());
+    expect(hook.result.current.status).toBe('idle');
+  });
+
+  it('tells a run that does not answer as failed, and still takes its late answer', async () => {
+    const hook = await renderHook(() => usePolling({ intervalMs: 1000, slowAfterMs: 10000 }), {
+      wrapper,
+    });
+    let finish: (outcome: PollOutcome) => void = () => undefined;
+    const task = jest.fn(() => new Promise<PollOutcome>((resolve) => (finish = resolve)));
+    await act(async () => hook.result.current.start(task, { waiting: true }));
+    await tick(9500);
+    expect(hook.result.current.status).toBe('waiting');
+    await tick(500);
+    expect(hook.result.current.status).toBe('failed');
+    await act(async () => finish('done'));
+    expect(hook.result.current.status).toBe('idle');
+  });
+
+  it('a retired chain changes the status no more', async () => {
+    const hook = await renderHook(() => usePolling({ intervalMs: 1000 }), { wrapper });
+    let fail: (error: Error) => void = () => undefined;
+    const slow = jest.fn(() => new Promise<PollOutcome>((_resolve, reject) => (fail = reject)));
+    await act(async () => hook.result.current.start(slow));
+    await act(async () => hook.result.current.start(async () => 'wait'));
+    await act(async () => fail(new Error('late')));
+    expect(hook.result.current.status).toBe('waiting');
   });
 
   it('keeps one chain: a new start retires the old one, also a run still in flight', async () => {

@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 import { currentRoute, open, renderSignedIn } from '@/screens/services/testing/renderServices';
 import { setAnalyticsSink } from '@/services/analytics';
 import { selectService } from '@/state/service/actions';
+import type { Vehicle } from '@/state/home/types';
 import type { ServicePlan, ServiceType } from '@/state/service/types';
 
 const PAYMENT = 'GET /v1/customer/:id/payment';
@@ -174,6 +175,36 @@ describe('service screen, second visit', () => {
     await open('service');
     expect([barPrice(), contractEnabled()]).toEqual(['$121/mes', true]);
   });
+  it('draws a selected service whose texts are of another shape', async () => {
+    const odd = {
+      ...CRANE,
+      name: { es: 'Grúa' },
+      description: ['Te llevamos'],
+      checkTerms: { label: 'Acepto' },
+      terms: 'Condiciones',
+    } as unknown as ServiceType;
+    await renderSignedIn({}, {}, odd);
+    await open('service');
+    expect(screen.queryByText('Algo salió mal')).toBeNull();
+    expect(barPrice()).toBe('$1,200/año');
+  });
+
+  it('offers plans drawn around entries and fields it cannot read', async () => {
+    const odd = {
+      ...CRANE,
+      subscription: [
+        null,
+        { id: 71, type: 'subscription', price: 1200, title: { es: 'Plan' }, items: 'Una grúa' },
+        { id: 72, type: 'monthly', price: 120.5, title: 'Plan mensual' },
+      ],
+    } as unknown as ServiceType;
+    await renderSignedIn({}, {}, odd);
+    await open('service');
+    expect(screen.queryByText('Algo salió mal')).toBeNull();
+    expect(barPrice()).toBe('$1,200/año');
+    expect(view().getByTestId('plan-card')).toBeTruthy();
+    expect(view().getByTestId('change-plan-72')).toBeTruthy();
+  });
 });
 
 describe('emergency services list', () => {
@@ -233,6 +264,26 @@ describe('emergency services list', () => {
     );
     await open('service');
     expect(within(view().getByTestId('emergency-card-crane')).getByText('Uno')).toBeTruthy();
+  });
+  it('draws the contracted list around entries that are no record', async () => {
+    const malformed = {
+      services: [
+        null,
+        { id: 5, asset: 'crane', subscription: [null, plan(51, 'Grúa')] },
+        { id: 6, asset: 'road_aid', subscription: [{ ...plan(61, 'Asistencia'), items: 'Uno' }] },
+        { id: 8, asset: 'locksmith', subscription: [{ id: 81, title: { es: 'Cerrajero' } }] },
+      ],
+      active_subscription: { services: [null, 'crane', { asset: 'road_aid', available: false }] },
+    } as unknown as Partial<Vehicle>;
+    await renderSignedIn({}, malformed, { ...emergency, membership: true });
+    await open('service');
+    expect(screen.queryByText('Algo salió mal')).toBeNull();
+    expect(view().getByText('Servicios disponibles:')).toBeTruthy();
+    expect(view().getByTestId('emergency-card-crane')).toBeTruthy();
+    expect(
+      within(view().getByTestId('emergency-card-road_aid')).getByText('Utilizado'),
+    ).toBeTruthy();
+    expect(view().getByTestId('emergency-card-locksmith')).toBeTruthy();
   });
 });
 

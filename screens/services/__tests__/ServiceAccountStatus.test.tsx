@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { Provider } from 'react-redux';
 
 import { makeStore } from '@/app/store';
+import { navigationRef } from '@/navigation/navigationRef';
 import { ServiceAccount } from '@/screens/services/ServiceAccount';
 import { CANCEL_FAILED } from '@/screens/services/ServiceAccountStatus';
 import { currentRoute, open, renderSignedIn } from '@/screens/services/testing/renderServices';
@@ -49,8 +50,13 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
-async function openStatus(routes: Parameters<typeof renderSignedIn>[0]) {
-  const rendered = await renderSignedIn(routes);
+const settleReplies = () => act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+
+async function openStatus(
+  routes: Parameters<typeof renderSignedIn>[0],
+  vehicle: Parameters<typeof renderSignedIn>[1] = {},
+) {
+  const rendered = await renderSignedIn(routes, vehicle);
   await act(async () => {
     setCurrentService({ service: MEMBERSHIP, vehicle: rendered.store.getState().home.vehicle })(
       rendered.store.dispatch,
@@ -111,28 +117,92 @@ describe('subscription status', () => {
   it.each([
     ['fails', { status: 500, body: {} }],
     ['answers no vehicle', { body: { data: {} } }],
+    ['still lists it active', { body: { data: { vehicle: { memberships: [MEMBERSHIP] } } } }],
   ])(
-    'shows the subscription cancelled and goes back when the reload %s, never cancelling twice',
+    'once accepted, the row and the status read "Cancelada" when the reload %s, never cancelling twice',
     async (_case, reload) => {
-      const { store, requests } = await openStatus({
-        [CANCEL]: { body: { data: {} } },
-        [SERVICES]: reload,
-      });
+      const { requests } = await openStatus(
+        { [CANCEL]: { body: { data: {} } }, [SERVICES]: reload },
+        {
+          memberships: [MEMBERSHIP],
+        },
+      );
       await fireEvent.press(status().getByTestId('subscription-cancel'));
       const confirm = screen.getByTestId('cancel-subscription-confirm');
       await fireEvent.press(confirm);
       await fireEvent.press(confirm);
       await waitFor(() => expect(currentRoute()?.name).not.toBe('service_account_status'));
-      expect(store.getState().account.current?.service.contract?.cancelled).toBe(true);
 
-      // Back on the screen: it reads "Cancelada" and offers no second cancellation.
-      await open('service_account_status');
+      await act(async () =>
+        navigationRef.navigate('secure', {
+          screen: 'HomeScreen',
+          params: { screen: 'Cuenta' },
+        } as never),
+      );
+      const row = await screen.findByTestId('service-account-40');
+      expect(within(row).getByTestId('service-account-tag')).toHaveTextContent('Cancelada');
+      await fireEvent.press(row);
+      await waitFor(() => expect(currentRoute()?.name).toBe('service_account_status'));
       expect(status().getByText('Cancelada')).toBeTruthy();
       expect(status().queryByTestId('subscription-cancel')).toBeNull();
       expect(screen.queryByTestId('cancel-subscription')).toBeNull();
       expect(requests.filter((r) => r.method === 'PATCH')).toHaveLength(1);
     },
   );
+
+  it('a slow cancellation acts only on its own visit', async () => {
+    let answer: (reply: Response) => void = () => undefined;
+    const { store } = await openStatus({ [SERVICES]: { status: 500, body: {} } });
+    const answered = global.fetch;
+    global.fetch = jest.fn((input: string | URL | Request, init?: RequestInit) =>
+      init?.method === 'PATCH'
+        ? new Promise<Response>((resolve) => (answer = resolve))
+        : answered(input, init),
+    ) as typeof fetch;
+    await fireEvent.press(status().getByTestId('subscription-cancel'));
+    await fireEvent.press(screen.getByTestId('cancel-subscription-confirm'));
+
+    // The user leaves and opens another subscription before the reply comes.
+    const other: ContractedService = { ...MEMBERSHIP, id: 41, name: 'Emergencia Vial' };
+    await open('app-faq');
+    await act(async () => {
+      setCurrentService({ service: other, vehicle: store.getState().home.vehicle })(store.dispatch);
+    });
+    await open('service_account_status');
+    await fireEvent.press(status().getByTestId('subscription-cancel'));
+    await act(async () => answer(new Response(JSON.stringify({ data: {} }))));
+    await settleReplies();
+
+    // The other subscription is still shown, as it was, with its confirmation untouched.
+    expect(currentRoute()?.name).toBe('service_account_status');
+    expect(status().getByText('Vigente')).toBeTruthy();
+    expect(screen.getByTestId('cancel-subscription')).toBeTruthy();
+    expect(screen.queryByText(CANCEL_FAILED)).toBeNull();
+    expect(store.getState().account.cancelledContracts).toEqual(['v1:40']);
+  });
+
+  it('a late refusal does not open the next confirmation in error', async () => {
+    let answer: (reply: Response) => void = () => undefined;
+    const { store } = await openStatus({});
+    const answered = global.fetch;
+    global.fetch = jest.fn((input: string | URL | Request, init?: RequestInit) =>
+      init?.method === 'PATCH'
+        ? new Promise<Response>((resolve) => (answer = resolve))
+        : answered(input, init),
+    ) as typeof fetch;
+    await fireEvent.press(status().getByTestId('subscription-cancel'));
+    await fireEvent.press(screen.getByTestId('cancel-subscription-confirm'));
+    await open('app-faq');
+    await act(async () =>
+      answer(new Response(JSON.stringify({ message: 'error' }), { status: 500 })),
+    );
+    await settleReplies();
+    await open('service_account_status');
+    await fireEvent.press(status().getByTestId('subscription-cancel'));
+    expect(screen.getByTestId('cancel-subscription')).toBeTruthy();
+    expect(screen.queryByText(CANCEL_FAILED)).toBeNull();
+    expect(store.getState().account.cancelledContracts).toEqual([]);
+  });
 
   it('closes on Android back and never shows for the next subscription', async () => {
     const { store } = await openStatus({});
@@ -181,5 +251,23 @@ describe('subscription row', () => {
     });
     expect(navigate).toHaveBeenCalledWith('service_account_status');
     useNavigation.mockReset();
+  });
+
+  it('draws a row whose texts and card are of another shape', async () => {
+    installFakeFetch({});
+    const store = makeStore();
+    const odd = {
+      ...MEMBERSHIP,
+      menu_name: { es: 'Alertas' },
+      icon: 7,
+      contract: { ...MEMBERSHIP.contract, end_date: { d: 1 }, payment: 'visa' },
+    } as unknown as ContractedService;
+    await render(
+      <Provider store={store}>
+        <ServiceAccount service={odd} vehicle={{ id: 'v9', plate: 'XYZ' }} />
+      </Provider>,
+    );
+    expect(screen.getByTestId('service-account-tag')).toHaveTextContent('Cancelada');
+    expect(screen.getByText('XYZ')).toBeTruthy();
   });
 });

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { navigationRef } from '@/navigation/navigationRef';
 import { currentRoute, open, renderSignedIn } from '@/screens/services/testing/renderServices';
 import { setTerm } from '@/state/service/actions';
+import type { ActiveSubscription } from '@/state/service/types';
 
 const ALERT = { id: 1, asset: 'alert', name: 'Alertas Vehiculares' };
 const TERMS = {
@@ -98,6 +99,29 @@ describe('service information screen', () => {
     const backs = screen.getAllByTestId('header-secure-back');
     await fireEvent.press(backs[backs.length - 1]);
     await waitFor(() => expect(currentRoute()?.name).toBe('insurance'));
+  });
+  it.each([
+    ['items that are no list', { items: 'Arrastre' }],
+    ['items and texts of another shape', { items: { 0: 'Arrastre' }, title: { es: 'Plan' } }],
+    ['bullet entries that are records', { items: [{ text: 'Arrastre' }, 'Banderazo'] }],
+  ])('draws a plan with %s, leaving out what it cannot read', async (_case, fields) => {
+    await renderSignedIn(
+      {},
+      {
+        active_subscription: {
+          title: 'Plan Grúa',
+          subTitle: 'Un pago al año',
+          ...fields,
+        } as unknown as ActiveSubscription,
+      },
+      { id: 5, asset: 'crane', name: 'Grúa' },
+    );
+    await open('infoService', { back: 'insurance' });
+    const info = within(screen.getByTestId('screen-infoService'));
+    expect(info.getByTestId('box-price')).toBeTruthy();
+    expect(info.getByText('Un pago al año')).toBeTruthy();
+    expect(info.queryByText('Arrastre')).toBeNull();
+    expect(screen.queryByText('Algo salió mal')).toBeNull();
   });
 });
 

@@ -1,0 +1,52 @@
+import {
+  readActiveSubscription,
+  readEmergencyMembership,
+  readMembershipResponse,
+} from '@/services/readMembership';
+
+describe('membership readers', () => {
+  it('keeps the readable entries of an emergency status list', () => {
+    const reply = readEmergencyMembership({
+      services: [
+        null,
+        7,
+        { asset: 'crane', available: 'no', membership: { end_date: '01/01/2030', items: 'x' } },
+        { asset: 'road_aid', available: false },
+      ],
+    });
+    expect(reply?.services).toEqual([
+      {
+        asset: 'crane',
+        membership: expect.objectContaining({ end_date: '01/01/2030', items: undefined }),
+      },
+      { asset: 'road_aid', available: false },
+    ]);
+  });
+
+  it.each([
+    ['a record for a date', { start_date: { d: 1 } }, { start_date: undefined }],
+    [
+      'a text of digits for the start',
+      { start_timestamp: '1700000000000' },
+      { start_timestamp: '1700000000000' },
+    ],
+    ['a text that is no time', { start_timestamp: 'ayer' }, { start_timestamp: undefined }],
+    ['bullets with a record among them', { items: ['Uno', { t: 2 }] }, { items: ['Uno'] }],
+    ['a price as text', { price: '100' }, { price: undefined }],
+  ])('reads a membership with %s', (_case, fields, read) => {
+    expect(readActiveSubscription({ type: 'subscription', ...fields })).toMatchObject({
+      type: 'subscription',
+      ...read,
+    });
+  });
+
+  it.each([null, 'ok', []])('reads the reply %p as none', (reply) => {
+    expect(readMembershipResponse(reply)).toBeUndefined();
+  });
+
+  it('reads an odd active_subscription as none', () => {
+    expect(readMembershipResponse({ active_subscription: 'yes' })).toEqual({
+      active_subscription: undefined,
+    });
+  });
+});

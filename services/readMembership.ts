@@ -1,0 +1,82 @@
+import { entriesOf, isRecord, readList, textOf, type Fields } from '@/services/records';
+import type {
+  ActiveSubscription,
+  EmergencyMembership,
+  EmergencyServiceStatus,
+  MembershipResponse,
+} from '@/services/types';
+
+/** The bullet texts of a plan; entries that are no text drop out, a list of another shape is none. */
+export const readItems = (value: unknown): string[] | undefined => {
+  const reading = readList(value, textOf);
+  return reading.state === 'read' ? reading.entries : undefined;
+};
+
+const numberOf = (value: unknown): number | undefined =>
+  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+
+/** Milliseconds as a number or a text of digits. */
+const timestampOf = (value: unknown): number | string | undefined =>
+  numberOf(value) ?? (typeof value === 'string' && /^\d+$/.test(value) ? value : undefined);
+
+/**
+ * The drawn fields of a plan, in the form a plan box shows them: texts, a price and bullet
+ * texts; a field of another shape reads as missing. Other fields pass unchanged.
+ */
+export function readPlanFields<T extends Fields>(plan: T): T {
+  return {
+    ...plan,
+    title: textOf(plan.title),
+    subTitle: textOf(plan.subTitle),
+    terms: textOf(plan.terms),
+    icon: textOf(plan.icon),
+    bagname: textOf(plan.bagname),
+    additionalInfo: textOf(plan.additionalInfo),
+    price: numberOf(plan.price),
+    items: readItems(plan.items),
+  };
+}
+
+export function readEmergencyStatus(value: unknown): EmergencyServiceStatus | undefined {
+  if (!isRecord(value)) return undefined;
+  const status: EmergencyServiceStatus = { asset: textOf(value.asset) };
+  const membership = readActiveSubscription(value.membership);
+  if (membership) status.membership = membership;
+  if (typeof value.available === 'boolean') status.available = value.available;
+  return status;
+}
+
+/** Every readable entry of an emergency status list; an entry that is no record drops out. */
+export const readEmergencyStatuses = (value: unknown): EmergencyServiceStatus[] | undefined => {
+  const reading = readList(value, readEmergencyStatus);
+  return reading.state === 'read' ? reading.entries : undefined;
+};
+
+/** A membership as the screens draw it; undefined when it is no record. */
+export function readActiveSubscription(value: unknown): ActiveSubscription | undefined {
+  if (!isRecord(value)) return undefined;
+  const subscription: ActiveSubscription = {
+    ...readPlanFields(value),
+    type: textOf(value.type),
+    start_date: textOf(value.start_date),
+    end_date: textOf(value.end_date),
+    start_timestamp: timestampOf(value.start_timestamp),
+  };
+  if ('services' in value) subscription.services = readEmergencyStatuses(value.services);
+  return subscription;
+}
+
+/** The lookup's reply; a reply that is no record reads as none. */
+export function readMembershipResponse(value: unknown): MembershipResponse | undefined {
+  if (!isRecord(value)) return undefined;
+  return { ...value, active_subscription: readActiveSubscription(value.active_subscription) };
+}
+
+export function readEmergencyMembership(value: unknown): EmergencyMembership | undefined {
+  if (!isRecord(value)) return undefined;
+  return { ...value, services: readEmergencyStatuses(value.services) };
+}
+
+/** The statuses of a membership record; none when they are not a list. */
+export const statusesOf = (subscription: ActiveSubscription | null | undefined) =>
+  entriesOf(readList(subscription?.services, readEmergencyStatus));
