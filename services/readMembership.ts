@@ -1,4 +1,11 @@
-import { entriesOf, isRecord, readList, textOf, type Fields } from '@/services/records';
+import {
+  entriesOf,
+  isRecord,
+  readList,
+  textOf,
+  UnreadableReply,
+  type Fields,
+} from '@/services/records';
 import type {
   ActiveSubscription,
   EmergencyMembership,
@@ -67,8 +74,10 @@ export function readActiveSubscription(value: unknown): ActiveSubscription | und
 }
 
 /** The lookup's reply; a reply that is no record reads as none. */
+/** The lookup's record; none for a reply without one, and a rejection for one of another shape. */
 export function readMembershipResponse(value: unknown): MembershipResponse | undefined {
-  if (!isRecord(value)) return undefined;
+  if (value === undefined || value === null) return undefined;
+  if (!isRecord(value)) throw new UnreadableReply('membership');
   return { ...value, active_subscription: readActiveSubscription(value.active_subscription) };
 }
 

@@ -5,6 +5,14 @@ export function isRecord(value: unknown): value is Fields {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
+/** A success reply of another shape than the call defines: it says nothing, so it is no answer. */
+export class UnreadableReply extends Error {
+  constructor(call: string) {
+    super(`Unreadable reply: ${call}`);
+    this.name = 'UnreadableReply';
+  }
+}
+
 /** The records of a list; anything that is not a list reads as an empty one. */
 export function recordsOf(value: unknown): Fields[] {
   return Array.isArray(value) ? value.filter(isRecord) : [];

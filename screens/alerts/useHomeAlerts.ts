@@ -21,12 +21,13 @@ import { findService } from '@/state/service/findService';
 import type { ActiveSubscription, MembershipResponse, ServiceType } from '@/state/service/types';
 import type { AppDispatch } from '@/state/types';
 
-/** The lookup's reply; undefined when it failed or answered nothing readable. */
+/** The lookup's reply: its record, nothing (a success without one), or `failed`. */
 function lookUpMembership(vehicle: Vehicle, service: ServiceType, dispatch: AppDispatch) {
-  return new Promise<MembershipResponse | undefined>((resolve) => {
-    void getMembership(vehicle, service, (reply) => resolve(isRecord(reply) ? reply : undefined))(
-      dispatch,
-    );
+  return new Promise<MembershipResponse | undefined | 'failed'>((resolve) => {
+    void getMembership(vehicle, service, (reply) => {
+      if (reply === false) resolve('failed');
+      else resolve(isRecord(reply) ? reply : undefined);
+    })(dispatch);
   });
 }
 
@@ -77,10 +78,10 @@ export function useHomeAlerts(collapse: () => void): HomeAlerts {
       if (!membershipRead) {
         const reply = await lookUpMembership(started, service, bound);
         if (!stillCurrent()) return 'done';
-        if (!reply) {
-          // Nothing to read the alerts with: told like a failure, since nothing else says why.
+        if (reply === 'failed' || !reply) {
+          // No membership to read the alerts with: the list collapses and nothing is read.
           latest.current.collapse();
-          return 'failed';
+          return reply === 'failed' ? 'failed' : 'done';
         }
         membershipRead = true;
         subscription = reply.active_subscription;

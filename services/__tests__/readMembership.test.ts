@@ -3,6 +3,7 @@ import {
   readEmergencyMembership,
   readMembershipResponse,
 } from '@/services/readMembership';
+import { UnreadableReply } from '@/services/records';
 
 describe('membership readers', () => {
   it('keeps the readable entries of an emergency status list', () => {
@@ -40,8 +41,11 @@ describe('membership readers', () => {
     });
   });
 
-  it.each([null, 'ok', []])('reads the reply %p as none', (reply) => {
-    expect(readMembershipResponse(reply)).toBeUndefined();
+  it('reads a reply without a record as none, and refuses one of another shape', () => {
+    expect(readMembershipResponse(null)).toBeUndefined();
+    expect(readMembershipResponse(undefined)).toBeUndefined();
+    expect(() => readMembershipResponse('ok')).toThrow(UnreadableReply);
+    expect(() => readMembershipResponse([])).toThrow(UnreadableReply);
   });
 
   it('reads an odd active_subscription as none', () => {
