@@ -57,8 +57,8 @@ export function ShoppingBagScreen() {
   const [card, setCard] = useState<PaymentSource | undefined>();
   const [toRemove, setToRemove] = useState<CartLine | null>(null);
   const [terms, setTerms] = useState(false);
-  const { running, outcome } = cardPayment;
   const [loadingCards, setLoadingCards] = useState(false);
+  const { running, outcome } = cardPayment;
 
   const amounts = bagAmounts(cart, coupon);
   const free = isFreeBag(cart, amounts);
