@@ -29,7 +29,7 @@ import { ServicesToPaid } from '@/screens/payments/ServicesToPaid';
 import { useHoldWhilePaying } from '@/screens/payments/useHoldWhilePaying';
 import { isGiven } from '@/services/request';
 import { dismissCardPaymentOutcome, getPaymentMethod } from '@/state/payment/actions';
-import { payBag, paymentRefs } from '@/state/payment/cardPayment';
+import { payBag, paymentRefs, settleEarlierCardPayment } from '@/state/payment/cardPayment';
 import type { PaymentSource } from '@/state/payment/types';
 import { removeCart } from '@/state/service/actions';
 import type { CartLine } from '@/state/service/types';
@@ -97,8 +97,10 @@ export function ShoppingBagScreen() {
 
   const dismiss = () => dismissCardPaymentOutcome()(dispatch);
 
-  const payWithPaypal = () => {
+  const payWithPaypal = async () => {
     if (!payable) return;
+    // A card payment of unknown outcome may already have paid these lines.
+    if (!(await dispatch(settleEarlierCardPayment()))) return;
     navigation.navigate('paypal', {
       ...paypalAmounts(amounts),
       ...(coupon ? { paymentDiscount: coupon.id } : {}),

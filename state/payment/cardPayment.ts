@@ -97,6 +97,32 @@ function settlePaid(dispatch: AppDispatch, getState: PaymentState, refs: Payment
   refs.forEach((ref) => removeCart(ref)(dispatch));
 }
 
+/** This customer's card payment of unknown outcome, from the slice or, after a start, storage. */
+async function earlierPayment(
+  getState: PaymentState,
+  customerId: string | number,
+): Promise<PendingCardPayment | null> {
+  const kept = getState().payment.cardPayment.pending;
+  if (kept && sameId(kept.customerId, customerId)) return kept;
+  return readPendingCardPayment(await getPendingCardPayment(customerId).catch(() => null));
+}
+
+/** Looks the earlier payment's plans up, and settles it when the backend can tell. */
+async function settleEarlier(
+  dispatch: AppDispatch,
+  getState: PaymentState,
+  earlier: PendingCardPayment,
+): Promise<Exclude<CardPaymentOutcome, 'refused'>> {
+  remember(dispatch, earlier);
+  const state = await earlierPaymentState(earlier);
+  if (state === 'unknown') return 'unknown';
+  remember(dispatch, null);
+  await clearPendingCardPayment(earlier.customerId);
+  if (state === 'inactive') return 'notCharged';
+  settlePaid(dispatch, getState, earlier.idsservices);
+  return 'paid';
+}
+
 async function pay(
   order: BagOrder,
   dispatch: AppDispatch,
@@ -106,22 +132,9 @@ async function pay(
   // Without a session no call can be made: nothing was charged.
   if (customerId === undefined) return 'refused';
 
-  const kept = getState().payment.cardPayment.pending;
-  const earlier =
-    kept && sameId(kept.customerId, customerId)
-      ? kept
-      : readPendingCardPayment(await getPendingCardPayment(customerId).catch(() => null));
-  if (earlier) {
-    // An earlier charge may have gone through: look its plans up before paying again.
-    remember(dispatch, earlier);
-    const state = await earlierPaymentState(earlier);
-    if (state === 'unknown') return 'unknown';
-    remember(dispatch, null);
-    await clearPendingCardPayment(customerId);
-    if (state === 'inactive') return 'notCharged';
-    settlePaid(dispatch, getState, earlier.idsservices);
-    return 'paid';
-  }
+  // An earlier charge may have gone through: its plans are looked up before paying again.
+  const earlier = await earlierPayment(getState, customerId);
+  if (earlier) return settleEarlier(dispatch, getState, earlier);
 
   const refs = paymentRefs(order.lines);
   const pending: PendingCardPayment = { customerId, vehicleId: order.vehicleId, idsservices: refs };
@@ -141,6 +154,22 @@ async function pay(
   return outcome;
 }
 
+/** Runs one payment step under the loading overlay; nothing else starts meanwhile. */
+async function exclusively(
+  dispatch: AppDispatch,
+  step: () => Promise<CardPaymentOutcome | null>,
+): Promise<void> {
+  dispatch({ type: CARD_PAYMENT_STARTED });
+  setLoading()(dispatch);
+  let outcome: CardPaymentOutcome | null = 'unknown';
+  try {
+    outcome = await step();
+  } finally {
+    unsetLoading()(dispatch);
+    dispatch({ type: CARD_PAYMENT_ENDED, outcome });
+  }
+}
+
 /**
  * Pays the bag by card or coupon, one payment at a time, under the loading overlay. It runs to
  * its end whatever screen is shown; the outcome lands in the payment slice, where the bag
@@ -151,13 +180,26 @@ export const payBag =
   (order: BagOrder) =>
   async (dispatch: AppDispatch, getState: PaymentState): Promise<void> => {
     if (getState().payment.cardPayment.running) return;
-    dispatch({ type: CARD_PAYMENT_STARTED });
-    setLoading()(dispatch);
-    let outcome: CardPaymentOutcome = 'unknown';
-    try {
-      outcome = await pay(order, dispatch, getState);
-    } finally {
-      unsetLoading()(dispatch);
-      dispatch({ type: CARD_PAYMENT_ENDED, outcome });
-    }
+    await exclusively(dispatch, () => pay(order, dispatch, getState));
+  };
+
+/**
+ * Before the bag is paid another way (PayPal): a card payment of unknown outcome is looked up
+ * first. Resolves true when the other payment may start: no such payment, or it did not go
+ * through. Otherwise the bag shows what was found.
+ */
+export const settleEarlierCardPayment =
+  () =>
+  async (dispatch: AppDispatch, getState: PaymentState): Promise<boolean> => {
+    if (getState().payment.cardPayment.running) return false;
+    const customerId = await storedCustomerId();
+    const earlier = customerId === undefined ? null : await earlierPayment(getState, customerId);
+    if (!earlier) return true;
+    let mayGoOn = false;
+    await exclusively(dispatch, async () => {
+      const outcome = await settleEarlier(dispatch, getState, earlier);
+      mayGoOn = outcome === 'notCharged';
+      return mayGoOn ? null : outcome;
+    });
+    return mayGoOn;
   };

@@ -83,6 +83,6 @@ export type PaymentAction =
   | { type: typeof CLEAN_PAYMENT }
   | { type: typeof PAY_SERVICES }
   | { type: typeof CARD_PAYMENT_STARTED }
-  | { type: typeof CARD_PAYMENT_ENDED; outcome: CardPaymentOutcome }
+  | { type: typeof CARD_PAYMENT_ENDED; outcome: CardPaymentOutcome | null }
   | { type: typeof CARD_PAYMENT_PENDING; pending: PendingCardPayment | null }
   | { type: typeof CARD_PAYMENT_DISMISSED };

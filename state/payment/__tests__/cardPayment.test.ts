@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { makeStore } from '@/app/store';
 import { setAuthentication } from '@/services/storage';
-import { payBag, type BagOrder } from '@/state/payment/cardPayment';
+import { payBag, settleEarlierCardPayment, type BagOrder } from '@/state/payment/cardPayment';
 import { addCart } from '@/state/service/actions';
 import type { CartLine } from '@/state/service/types';
 import { type FakeReply, installFakeFetch } from '@/testing/fakeFetch';
@@ -140,5 +140,21 @@ describe('paying the bag', () => {
       outcome: 'paid',
       charges: 0,
     });
+  });
+
+  it.each([
+    ['no earlier payment', undefined, true, null, 0],
+    ['an earlier payment found active', active, false, 'paid', 1],
+    ['an earlier payment that did not go through', inactive, true, null, 1],
+    ['an earlier payment nobody can tell about', noReply, false, 'unknown', 1],
+  ])('before PayPal, settles %s', async (_n, lookup, mayGoOn, outcome, lookups) => {
+    const store = await bagOf(101);
+    if (lookup) await payWith(store, { [PAYCARD]: noReply });
+    const requests = installFakeFetch(lookup ? { [MEMBERSHIP]: lookup } : {});
+    await expect(store.dispatch(settleEarlierCardPayment())).resolves.toBe(mayGoOn);
+    expect(requests).toHaveLength(lookups);
+    expect(store.getState().payment.cardPayment.outcome).toBe(outcome);
+    expect(store.getState().service.cart).toEqual(outcome === 'paid' ? [] : [LINE]);
+    expect(store.getState().ui.loading).toBe(false);
   });
 });
