@@ -4,11 +4,11 @@ import type { EmergencyMembership, MembershipResponse } from '@/services/types';
 
 type Id = string | number;
 
-export const getMembershipService = (vehicleId: Id, serviceId: Id) =>
+export const getMembershipService = (vehicleId: Id, serviceId: Id, signal?: AbortSignal) =>
   service<MembershipResponse>(
     'get',
     apiPath`/v1/vehicle/${vehicleId}/service/${serviceId}/membership`,
-    { auth: true },
+    { auth: true, signal },
   );
 
 export const getEmergencyMembershipService = (vehicleId: Id, serviceId: Id) =>

@@ -53,12 +53,13 @@ export const payServicesMethodService = (
   idsservices: PaymentServiceRef[],
   paymentSourceId: string | number,
   couponId: Id,
+  signal?: AbortSignal,
 ) =>
   withStoredCustomer((customer) =>
     service<unknown>(
       'post',
       apiPath`/v1/customer/${customer.id}/vehicle/${vehicleId}/payment/${paymentSourceId}/paycard`,
-      { auth: customer, data: paymentBody(idsservices, couponId), timeout: PAY_TIMEOUT_MS },
+      { auth: customer, data: paymentBody(idsservices, couponId), timeout: PAY_TIMEOUT_MS, signal },
     ),
   );
 
@@ -66,12 +67,13 @@ export const payWithCouponService = (
   vehicleId: string | number,
   idsservices: PaymentServiceRef[],
   couponId: Id,
+  signal?: AbortSignal,
 ) =>
   withStoredCustomer((customer) =>
     service<unknown>(
       'post',
       apiPath`/v1/customer/${customer.id}/vehicle/${vehicleId}/payment/coupon`,
-      { auth: customer, data: paymentBody(idsservices, couponId), timeout: PAY_TIMEOUT_MS },
+      { auth: customer, data: paymentBody(idsservices, couponId), timeout: PAY_TIMEOUT_MS, signal },
     ),
   );
 

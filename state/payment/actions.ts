@@ -98,15 +98,22 @@ export const getPaymentSummary =
 
 /**
  * Pays the bag by the given card, or by the coupon alone, and tells how it ended. The bag
- * goes through `payBag`, which guards against paying twice.
+ * goes through `payBag`, which guards against paying twice. `signal`: the session the payment
+ * was started in; once it has ended, nothing is sent.
  */
 export const payServicesMethod =
-  (vehicleId: string | number, idsservices: PaymentServiceRef[], path: PayPath, couponId: Id) =>
+  (
+    vehicleId: string | number,
+    idsservices: PaymentServiceRef[],
+    path: PayPath,
+    couponId: Id,
+    signal?: AbortSignal,
+  ) =>
   async (dispatch: AppDispatch): Promise<PayOutcome> => {
     const outcome = await payOutcome(() =>
       path === 'coupon'
-        ? payWithCouponService(vehicleId, idsservices, couponId)
-        : payServicesMethodService(vehicleId, idsservices, path.card, couponId),
+        ? payWithCouponService(vehicleId, idsservices, couponId, signal)
+        : payServicesMethodService(vehicleId, idsservices, path.card, couponId, signal),
     );
     if (outcome === 'paid') dispatch({ type: PAY_SERVICES });
     return outcome;

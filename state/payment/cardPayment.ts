@@ -1,6 +1,6 @@
 import { getMembershipService } from '@/services/membership';
 import { isRecord } from '@/services/records';
-import { isGiven } from '@/services/request';
+import { isGiven, sessionSignal } from '@/services/request';
 import {
   clearPendingCardPayment,
   getAuthentication,
@@ -57,9 +57,13 @@ export function readPendingCardPayment(text: string | null): PendingCardPayment 
 }
 
 /** Whether the vehicle's membership of one paid service is active, as the backend says. */
-async function planState(vehicleId: string | number, ref: PaymentServiceRef): Promise<PlanState> {
+async function planState(
+  vehicleId: string | number,
+  ref: PaymentServiceRef,
+  signal: AbortSignal,
+): Promise<PlanState> {
   try {
-    const reply: unknown = await getMembershipService(vehicleId, ref.idService);
+    const reply: unknown = await getMembershipService(vehicleId, ref.idService, signal);
     const subscription = isRecord(reply) ? reply.active_subscription : undefined;
     if (isRecord(subscription)) return 'active';
     return subscription === undefined || subscription === null ? 'inactive' : 'unknown';
@@ -70,9 +74,12 @@ async function planState(vehicleId: string | number, ref: PaymentServiceRef): Pr
 }
 
 /** Paid only when every plan is active; not paid only when none is; else nobody knows. */
-async function earlierPaymentState(pending: PendingCardPayment): Promise<PlanState> {
+async function earlierPaymentState(
+  pending: PendingCardPayment,
+  signal: AbortSignal,
+): Promise<PlanState> {
   const states = await Promise.all(
-    pending.idsservices.map((ref) => planState(pending.vehicleId, ref)),
+    pending.idsservices.map((ref) => planState(pending.vehicleId, ref, signal)),
   );
   if (states.every((state) => state === 'active')) return 'active';
   if (states.every((state) => state === 'inactive')) return 'inactive';
@@ -112,9 +119,10 @@ async function settleEarlier(
   dispatch: AppDispatch,
   getState: PaymentState,
   earlier: PendingCardPayment,
+  signal: AbortSignal,
 ): Promise<Exclude<CardPaymentOutcome, 'refused'>> {
   remember(dispatch, earlier);
-  const state = await earlierPaymentState(earlier);
+  const state = await earlierPaymentState(earlier, signal);
   if (state === 'unknown') return 'unknown';
   remember(dispatch, null);
   await clearPendingCardPayment(earlier.customerId);
@@ -127,6 +135,7 @@ async function pay(
   order: BagOrder,
   dispatch: AppDispatch,
   getState: PaymentState,
+  signal: AbortSignal,
 ): Promise<CardPaymentOutcome> {
   const customerId = await storedCustomerId();
   // Without a session no call can be made: nothing was charged.
@@ -134,7 +143,7 @@ async function pay(
 
   // An earlier charge may have gone through: its plans are looked up before paying again.
   const earlier = await earlierPayment(getState, customerId);
-  if (earlier) return settleEarlier(dispatch, getState, earlier);
+  if (earlier) return settleEarlier(dispatch, getState, earlier, signal);
 
   const refs = paymentRefs(order.lines);
   const pending: PendingCardPayment = { customerId, vehicleId: order.vehicleId, idsservices: refs };
@@ -146,6 +155,7 @@ async function pay(
     refs,
     order.path,
     order.couponId,
+    signal,
   )(dispatch);
   if (outcome === 'unknown') return outcome;
   remember(dispatch, null);
@@ -180,7 +190,9 @@ export const payBag =
   (order: BagOrder) =>
   async (dispatch: AppDispatch, getState: PaymentState): Promise<void> => {
     if (getState().payment.cardPayment.running) return;
-    await exclusively(dispatch, () => pay(order, dispatch, getState));
+    // Every call of this payment belongs to the session it was started in.
+    const signal = sessionSignal();
+    await exclusively(dispatch, () => pay(order, dispatch, getState, signal));
   };
 
 /**
@@ -192,12 +204,13 @@ export const settleEarlierCardPayment =
   () =>
   async (dispatch: AppDispatch, getState: PaymentState): Promise<boolean> => {
     if (getState().payment.cardPayment.running) return false;
+    const signal = sessionSignal();
     const customerId = await storedCustomerId();
     const earlier = customerId === undefined ? null : await earlierPayment(getState, customerId);
     if (!earlier) return true;
     let mayGoOn = false;
     await exclusively(dispatch, async () => {
-      const outcome = await settleEarlier(dispatch, getState, earlier);
+      const outcome = await settleEarlier(dispatch, getState, earlier, signal);
       mayGoOn = outcome === 'notCharged';
       return mayGoOn ? null : outcome;
     });

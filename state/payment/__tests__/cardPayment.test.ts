@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { makeStore } from '@/app/store';
+import { endSessionRequests } from '@/services/request';
 import { setAuthentication } from '@/services/storage';
 import { payBag, settleEarlierCardPayment, type BagOrder } from '@/state/payment/cardPayment';
 import { addCart } from '@/state/service/actions';
@@ -137,6 +138,26 @@ describe('paying the bag', () => {
     });
     const back = await bagOf(101);
     expect(await payWith(back, { [PAYCARD]: { body: {} }, [MEMBERSHIP]: active })).toMatchObject({
+      outcome: 'paid',
+      charges: 0,
+    });
+  });
+
+  it('keeps a payment cut off by the end of its session for that customer to look up', async () => {
+    const store = await bagOf(101);
+    global.fetch = jest.fn(
+      (_input: string | URL | Request, init?: RequestInit) =>
+        new Promise<Response>((_resolve, reject) => {
+          init?.signal?.addEventListener('abort', () => reject(new Error('aborted')));
+        }),
+    ) as typeof fetch;
+    const paying = store.dispatch(payBag(ORDER));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    endSessionRequests();
+    await paying;
+    expect(store.getState().payment.cardPayment.outcome).toBe('unknown');
+    const signedInAgain = await bagOf(101);
+    expect(await payWith(signedInAgain, { [MEMBERSHIP]: active })).toMatchObject({
       outcome: 'paid',
       charges: 0,
     });
