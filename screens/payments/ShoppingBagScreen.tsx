@@ -100,7 +100,7 @@ export function ShoppingBagScreen() {
   const payWithPaypal = async () => {
     if (!payable) return;
     // A card payment of unknown outcome may already have paid these lines.
-    if (!(await dispatch(settleEarlierCardPayment()))) return;
+    if (!(await dispatch(settleEarlierCardPayment(cart)))) return;
     navigation.navigate('paypal', {
       ...paypalAmounts(amounts),
       ...(coupon ? { paymentDiscount: coupon.id } : {}),
@@ -198,7 +198,8 @@ export function ShoppingBagScreen() {
           {...paymentFailureTexts(outcome)}
           actionRetry={() => {
             dismiss();
-            pay();
+            // What is left in the bag costs another amount: the user reviews it first.
+            if (outcome !== 'earlierPaid') pay();
           }}
           cancel={dismiss}
         />

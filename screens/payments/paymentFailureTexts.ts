@@ -7,7 +7,8 @@ export const WHERE_PLANS_SHOW = 'Puedes revisarlo en la pestaña Cuenta, en Mis 
 /**
  * The error overlay's texts for a card or coupon payment that did not end as made. Only a
  * refusal blames the card. An unknown outcome may have charged: the next try first looks the
- * plan up. A plan found inactive after that says the earlier charge did not go through.
+ * plan up: found inactive, the earlier charge did not go through; found active while the bag
+ * holds other lines too, the user checks the bag before paying the rest.
  */
 export function paymentFailureTexts(
   outcome: Exclude<CardPaymentOutcome, 'paid'>,
@@ -26,6 +27,12 @@ export function paymentFailureTexts(
         title: 'Tu pago anterior no se realizó',
         subtitle: 'Revisamos tu plan y el cargo no se hizo.',
         description: 'Puedes volver a intentarlo.',
+      };
+    case 'earlierPaid':
+      return {
+        title: 'Tu pago anterior sí se realizó',
+        subtitle: 'Los servicios de ese pago ya están activos.',
+        description: `Revisa tu bolsa antes de pagar lo que queda. ${WHERE_PLANS_SHOW}`,
       };
   }
 }

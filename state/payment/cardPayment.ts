@@ -104,6 +104,27 @@ function settlePaid(dispatch: AppDispatch, getState: PaymentState, refs: Payment
   refs.forEach((ref) => removeCart(ref)(dispatch));
 }
 
+/** Whether the payment named every one of the lines. */
+const paysAll = (refs: PaymentServiceRef[], lines: CartLine[]) =>
+  lines.every((line) =>
+    refs.some((ref) => sameId(ref.id, line.id) && sameId(ref.idService, line.idService)),
+  );
+
+/**
+ * Settles an earlier payment before the lines are paid: its confirmation stands for them
+ * only when it paid every one of them.
+ */
+async function settleEarlierFor(
+  lines: CartLine[],
+  dispatch: AppDispatch,
+  getState: PaymentState,
+  earlier: PendingCardPayment,
+  signal: AbortSignal,
+): Promise<CardPaymentOutcome> {
+  const outcome = await settleEarlier(dispatch, getState, earlier, signal);
+  return outcome === 'paid' && !paysAll(earlier.idsservices, lines) ? 'earlierPaid' : outcome;
+}
+
 /** This customer's card payment of unknown outcome, from the slice or, after a start, storage. */
 async function earlierPayment(
   getState: PaymentState,
@@ -120,7 +141,7 @@ async function settleEarlier(
   getState: PaymentState,
   earlier: PendingCardPayment,
   signal: AbortSignal,
-): Promise<Exclude<CardPaymentOutcome, 'refused'>> {
+): Promise<'paid' | 'notCharged' | 'unknown'> {
   remember(dispatch, earlier);
   const state = await earlierPaymentState(earlier, signal);
   if (state === 'unknown') return 'unknown';
@@ -143,7 +164,7 @@ async function pay(
 
   // An earlier charge may have gone through: its plans are looked up before paying again.
   const earlier = await earlierPayment(getState, customerId);
-  if (earlier) return settleEarlier(dispatch, getState, earlier, signal);
+  if (earlier) return settleEarlierFor(order.lines, dispatch, getState, earlier, signal);
 
   const refs = paymentRefs(order.lines);
   const pending: PendingCardPayment = { customerId, vehicleId: order.vehicleId, idsservices: refs };
@@ -201,7 +222,7 @@ export const payBag =
  * through. Otherwise the bag shows what was found.
  */
 export const settleEarlierCardPayment =
-  () =>
+  (lines: CartLine[]) =>
   async (dispatch: AppDispatch, getState: PaymentState): Promise<boolean> => {
     if (getState().payment.cardPayment.running) return false;
     const signal = sessionSignal();
@@ -210,7 +231,7 @@ export const settleEarlierCardPayment =
     if (!earlier) return true;
     let mayGoOn = false;
     await exclusively(dispatch, async () => {
-      const outcome = await settleEarlier(dispatch, getState, earlier, signal);
+      const outcome = await settleEarlierFor(lines, dispatch, getState, earlier, signal);
       mayGoOn = outcome === 'notCharged';
       return mayGoOn ? null : outcome;
     });

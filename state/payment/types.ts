@@ -26,10 +26,11 @@ export type {
 export type PaymentFailure = Exclude<PayOutcome, 'paid'>;
 
 /**
- * How the bag's last card or coupon payment ended, as the bag shows it. `notCharged`: an
- * earlier payment whose outcome was unknown turned out not to have gone through.
+ * How the bag's last card or coupon payment ended, as the bag shows it. An earlier payment
+ * whose outcome was unknown, looked up first, may turn out not to have gone through
+ * (`notCharged`), or to have paid other lines than the bag now holds (`earlierPaid`).
  */
-export type CardPaymentOutcome = PayOutcome | 'notCharged';
+export type CardPaymentOutcome = PayOutcome | 'notCharged' | 'earlierPaid';
 
 /** A card or coupon payment whose outcome is not known: it may have been charged. */
 export type PendingCardPayment = {

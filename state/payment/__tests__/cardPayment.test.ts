@@ -128,6 +128,21 @@ describe('paying the bag', () => {
     expect(store.getState().service.cart).toEqual([LINE]);
   });
 
+  it('tells an earlier payment that paid only part of the bag apart from a confirmation', async () => {
+    const store = await bagOf(101);
+    await payWith(store, { [PAYCARD]: noReply });
+    const other: CartLine = { ...LINE, id: 80, idService: 8 };
+    addCart(other)(store.dispatch);
+    const requests = installFakeFetch({ [PAYCARD]: { body: {} }, [MEMBERSHIP]: active });
+    await store.dispatch(payBag({ ...ORDER, lines: [LINE, other] }));
+    expect(store.getState().payment.cardPayment.outcome).toBe('earlierPaid');
+    expect(requests.filter((r) => r.path.endsWith('/paycard'))).toHaveLength(0);
+    expect(store.getState().service.cart).toEqual([other]);
+    await store.dispatch(payBag({ ...ORDER, lines: [other] }));
+    expect(store.getState().payment.cardPayment.outcome).toBe('paid');
+    expect(requests.filter((r) => r.path.endsWith('/paycard'))).toHaveLength(1);
+  });
+
   it("keeps one customer's unknown payment from another customer's bag", async () => {
     await payWith(await bagOf(101), { [PAYCARD]: noReply });
     const other = await bagOf(202);
@@ -172,7 +187,7 @@ describe('paying the bag', () => {
     const store = await bagOf(101);
     if (lookup) await payWith(store, { [PAYCARD]: noReply });
     const requests = installFakeFetch(lookup ? { [MEMBERSHIP]: lookup } : {});
-    await expect(store.dispatch(settleEarlierCardPayment())).resolves.toBe(mayGoOn);
+    await expect(store.dispatch(settleEarlierCardPayment([LINE]))).resolves.toBe(mayGoOn);
     expect(requests).toHaveLength(lookups);
     expect(store.getState().payment.cardPayment.outcome).toBe(outcome);
     expect(store.getState().service.cart).toEqual(outcome === 'paid' ? [] : [LINE]);
