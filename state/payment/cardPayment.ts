@@ -95,34 +95,15 @@ function remember(dispatch: AppDispatch, pending: PendingCardPayment | null) {
   dispatch({ type: CARD_PAYMENT_PENDING, pending });
 }
 
+/** Whether a payment named the line. */
+const names = (refs: PaymentServiceRef[], line: CartLine) =>
+  refs.some((ref) => sameId(ref.id, line.id) && sameId(ref.idService, line.idService));
+
 /** The paid lines leave the bag; a payment of one line is remembered for the next screen. */
 function settlePaid(dispatch: AppDispatch, getState: PaymentState, refs: PaymentServiceRef[]) {
-  const paid = getState().service.cart.filter((line) =>
-    refs.some((ref) => sameId(ref.id, line.id) && sameId(ref.idService, line.idService)),
-  );
+  const paid = getState().service.cart.filter((line) => names(refs, line));
   if (refs.length === 1 && paid.length === 1) setRedirect(paid[0])(dispatch);
   refs.forEach((ref) => removeCart(ref)(dispatch));
-}
-
-/** Whether the payment named every one of the lines. */
-const paysAll = (refs: PaymentServiceRef[], lines: CartLine[]) =>
-  lines.every((line) =>
-    refs.some((ref) => sameId(ref.id, line.id) && sameId(ref.idService, line.idService)),
-  );
-
-/**
- * Settles an earlier payment before the lines are paid: its confirmation stands for them
- * only when it paid every one of them.
- */
-async function settleEarlierFor(
-  lines: CartLine[],
-  dispatch: AppDispatch,
-  getState: PaymentState,
-  earlier: PendingCardPayment,
-  signal: AbortSignal,
-): Promise<CardPaymentOutcome> {
-  const outcome = await settleEarlier(dispatch, getState, earlier, signal);
-  return outcome === 'paid' && !paysAll(earlier.idsservices, lines) ? 'earlierPaid' : outcome;
 }
 
 /** This customer's card payment of unknown outcome, from the slice or, after a start, storage. */
@@ -150,6 +131,23 @@ async function settleEarlier(
   if (state === 'inactive') return 'notCharged';
   settlePaid(dispatch, getState, earlier.idsservices);
   return 'paid';
+}
+
+/**
+ * Settles an earlier payment before the lines are paid: its confirmation stands for them
+ * only when it paid every one of them.
+ */
+async function settleEarlierFor(
+  lines: CartLine[],
+  dispatch: AppDispatch,
+  getState: PaymentState,
+  earlier: PendingCardPayment,
+  signal: AbortSignal,
+): Promise<CardPaymentOutcome> {
+  const outcome = await settleEarlier(dispatch, getState, earlier, signal);
+  return outcome === 'paid' && !lines.every((line) => names(earlier.idsservices, line))
+    ? 'earlierPaid'
+    : outcome;
 }
 
 async function pay(
@@ -229,6 +227,7 @@ export const settleEarlierCardPayment =
     const customerId = await storedCustomerId();
     const earlier = customerId === undefined ? null : await earlierPayment(getState, customerId);
     if (!earlier) return true;
+    if (getState().payment.cardPayment.running) return false;
     let mayGoOn = false;
     await exclusively(dispatch, async () => {
       const outcome = await settleEarlierFor(lines, dispatch, getState, earlier, signal);
