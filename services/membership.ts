@@ -4,10 +4,11 @@ import { service } from '@/services/request';
 
 type Id = string | number;
 
-/** Resolves with the read reply: undefined when the backend answered nothing readable. */
-export const getMembershipService = (vehicleId: Id, serviceId: Id) =>
+/** Resolves with the read reply: undefined when the backend answered nothing. */
+export const getMembershipService = (vehicleId: Id, serviceId: Id, signal?: AbortSignal) =>
   service<unknown>('get', apiPath`/v1/vehicle/${vehicleId}/service/${serviceId}/membership`, {
     auth: true,
+    signal,
   }).then(readMembershipResponse);
 
 export const getEmergencyMembershipService = (vehicleId: Id, serviceId: Id) =>

@@ -1,5 +1,4 @@
 import { apiPath } from '@/services/apiPath';
-import { isRecord } from '@/services/records';
 import { isGiven, service, withStoredCustomer } from '@/services/request';
 import type {
   AddPaymentSourceRequest,
@@ -12,10 +11,6 @@ type Id = string | number | null | undefined;
 
 /** Pay calls run behind the full-screen overlay: they must end, so they have a time-out. */
 export const PAY_TIMEOUT_MS = 30_000;
-
-/** Only the backend's own confirmation counts as paid: a record with `paid` true. */
-export const isPaymentConfirmed = (reply: unknown): boolean =>
-  isRecord(reply) && reply.paid === true;
 
 /** `idcupon` is left out, never sent as null, when no coupon applies. */
 function paymentBody(idsservices: PaymentServiceRef[], couponId: Id): PayCardRequest {
@@ -58,12 +53,13 @@ export const payServicesMethodService = (
   idsservices: PaymentServiceRef[],
   paymentSourceId: string | number,
   couponId: Id,
+  signal?: AbortSignal,
 ) =>
   withStoredCustomer((customer) =>
     service<unknown>(
       'post',
       apiPath`/v1/customer/${customer.id}/vehicle/${vehicleId}/payment/${paymentSourceId}/paycard`,
-      { auth: customer, data: paymentBody(idsservices, couponId), timeout: PAY_TIMEOUT_MS },
+      { auth: customer, data: paymentBody(idsservices, couponId), timeout: PAY_TIMEOUT_MS, signal },
     ),
   );
 
@@ -71,12 +67,13 @@ export const payWithCouponService = (
   vehicleId: string | number,
   idsservices: PaymentServiceRef[],
   couponId: Id,
+  signal?: AbortSignal,
 ) =>
   withStoredCustomer((customer) =>
     service<unknown>(
       'post',
       apiPath`/v1/customer/${customer.id}/vehicle/${vehicleId}/payment/coupon`,
-      { auth: customer, data: paymentBody(idsservices, couponId), timeout: PAY_TIMEOUT_MS },
+      { auth: customer, data: paymentBody(idsservices, couponId), timeout: PAY_TIMEOUT_MS, signal },
     ),
   );
 

@@ -65,6 +65,56 @@ void describe('payments', () => {
     });
   });
 
+  void test('PayPal is asked for the total the bag shows, and the coupon outlives its cancel', async () => {
+    await withApp(stack, 'payments-paypal-amount', signedIn(), async ({ page, errors }) => {
+      await waitForHome(page);
+      // The site's pages tell the checkout their address, as the in-app web view would.
+      await page.route('https://ruvo.mx/**', (route) =>
+        route.fulfill({
+          contentType: 'text/html',
+          body: '<script>parent.postMessage(location.href, "*")</script>',
+        }),
+      );
+      await addToBag(page, { ...LINE, id: 9703, price: 52.9, bagname: 'Grúa 52.90' });
+      await loadCards(stack, page);
+      await shown(page, 'header-bar-bag').click();
+      await visible(page, 'screen-shoppingBag');
+      const bag = page.getByTestId('screen-shoppingBag');
+      await bag.getByTestId('bag-coupon-open').click();
+      await page.getByTestId('coupon-input').fill('RUVO10');
+      await page.getByTestId('coupon-validate').click();
+      await bag.getByTestId('bag-coupon-applied').waitFor();
+      assert.equal(await bag.getByTestId('bag-total').textContent(), '$55.22');
+
+      await bag.getByTestId('payment-method-paypal').click();
+      const creation = await waitForRequest(
+        stack.backend,
+        (r) => r.path === '/paypal/v1/payments/payment',
+      );
+      const [transaction] = (creation.body as { transactions: { amount: unknown }[] }).transactions;
+      assert.deepEqual(transaction.amount, {
+        total: '55.22',
+        currency: 'MXN',
+        details: {
+          subtotal: '46.76',
+          tax: '8.46',
+          shipping: '0',
+          handling_fee: '0',
+          shipping_discount: '0',
+          insurance: '0',
+        },
+      });
+      await page.frameLocator('[data-testid="paypal-webview"]').locator('#cancel').click();
+      await visible(page, 'screen-shoppingBag');
+      await shown(page, 'bag-coupon-applied').waitFor();
+      assert.equal(await shown(page, 'bag-total').textContent(), '$55.22');
+      assert.deepEqual(
+        errors.filter((error) => !error.message.includes("'sessionStorage'")),
+        [],
+      );
+    });
+  });
+
   void test('the PayPal stand-in approves through its page and executes once', async () => {
     const paypal = `${stack.backend.url}/paypal`;
     const post = (path: string, init: RequestInit) =>
