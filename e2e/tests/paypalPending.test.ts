@@ -144,6 +144,11 @@ void describe('a PayPal payment the customer approved', () => {
       assert.equal(recordPosts(stack).length, 4);
       await shown(page, 'payment-error-cancel').click();
       assert.equal(atFake(stack).recorded.length, 0);
+      // Closed, the notice leaves the kept payment in sight.
+      await shown(page, 'paypal-pending-banner')
+        .getByText(new RegExp(`Folio de PayPal: ${payment.id}\\.`))
+        .waitFor();
+      await screenshot(page, 'paypal-pending-banner');
 
       // The next PayPal action records the same payment and creates none.
       await shown(page, 'screen-shoppingBag').getByTestId('payment-method-paypal').click();

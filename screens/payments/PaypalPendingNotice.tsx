@@ -6,12 +6,16 @@ import { ImageAssets } from '@/components/theme';
 import { PaymentAccepted } from '@/screens/payments/PaymentAccepted';
 import { PaymentError } from '@/screens/payments/PaymentError';
 import { leaveForHome, usePaymentNavigation } from '@/screens/payments/paymentNavigation';
+import { PaypalPendingBanner } from '@/screens/payments/PaypalPendingBanner';
 import { pendingPaypalTexts } from '@/screens/payments/paypalTexts';
 import { closePaypalNotice, resumePaypalRecord } from '@/state/payment/paypalActions';
 import { setLoading, unsetLoading } from '@/state/ui/actions';
 
 export type PaypalPendingNoticeProps = {
-  /** Sees a kept PayPal payment through each time the screen gains focus (the bag). */
+  /**
+   * The bag: sees a kept PayPal payment through each time it gains focus, and keeps it in
+   * sight once its notice is closed.
+   */
   resumeOnFocus?: boolean;
   /** Runs after "Cancelar" has closed the notice. */
   onCancel?: () => void;
@@ -19,8 +23,8 @@ export type PaypalPendingNoticeProps = {
 
 /**
  * Where a PayPal payment that was approved stands, on the screen that has focus: the loading
- * overlay while it is recorded, the notice while it is kept unrecorded, the confirmation once
- * it is recorded.
+ * overlay while it is recorded, the notice while it is kept unrecorded (a banner once the
+ * notice is closed, on the bag), the confirmation once it is recorded.
  */
 export function PaypalPendingNotice({ resumeOnFocus = false, onCancel }: PaypalPendingNoticeProps) {
   const dispatch = useAppDispatch();
@@ -46,6 +50,7 @@ export function PaypalPendingNotice({ resumeOnFocus = false, onCancel }: PaypalP
   }, [covered, dispatch]);
 
   if (!focused) return null;
+  const retry = () => void dispatch(resumePaypalRecord());
   if (phase === 'recorded') {
     return (
       <PaymentAccepted
@@ -59,13 +64,16 @@ export function PaypalPendingNotice({ resumeOnFocus = false, onCancel }: PaypalP
         image={ImageAssets.payment.paymentErrorPayPal}
         imageStyle={{ width: 120, height: 120 }}
         {...pendingPaypalTexts(pending)}
-        actionRetry={() => void dispatch(resumePaypalRecord())}
+        actionRetry={retry}
         cancel={() => {
           dispatch(closePaypalNotice());
           onCancel?.();
         }}
       />
     );
+  }
+  if (resumeOnFocus && phase === 'idle' && pending) {
+    return <PaypalPendingBanner paymentId={pending.paymentId} onRetry={retry} />;
   }
   return null;
 }
