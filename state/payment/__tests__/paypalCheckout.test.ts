@@ -10,6 +10,7 @@ import {
 } from '@/state/payment/paypalActions';
 import { pendingPaypalKey } from '@/state/payment/paypalPendingRecord';
 import { setSession } from '@/state/session/actions';
+import { restoreStoredSession } from '@/state/session/restoreStoredSession';
 import { SESSION_RESTORE_ACTION } from '@/state/session/types';
 import { addCart } from '@/state/service/actions';
 import type { CartLine } from '@/state/service/types';
@@ -265,5 +266,23 @@ describe('PayPal checkout in the payment state', () => {
     expect(store.getState().payment.paypal).toEqual({ pending: null, phase: 'declined' });
     expect(stored(1)).toBeUndefined();
     expect(posted(requests, /\/payment\/paypal$/)).toHaveLength(0);
+  });
+
+  it('a start that finds the customer signed in records the kept payment', async () => {
+    const requests = installFakeFetch(paypalRoutes({ body: {} }));
+    await setAuthentication({ id: 1, token: 't1' });
+    const { token: _token, ...approved } = APPROVAL;
+    const kept = { customerId: 1, ...approved, execution: EXECUTED };
+    (SecureStore as unknown as { __store: Map<string, string> }).__store.set(
+      pendingPaypalKey(1),
+      JSON.stringify(kept),
+    );
+    const store = makeStore();
+    await restoreStoredSession(store);
+    await waitUntil(() => store.getState().payment.paypal.phase === 'recorded');
+    expect(posted(requests, /\/payment\/paypal$/).map((r) => r.body)).toEqual([
+      { idsservices: APPROVAL.services, paypal: EXECUTED, idcupon: 'c10' },
+    ]);
+    expect(stored(1)).toBeUndefined();
   });
 });
