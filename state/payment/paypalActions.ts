@@ -64,6 +64,24 @@ function startRun(dispatch: AppDispatch, getState: GetState): Run {
   };
 }
 
+type Work = { generation: number; done: Promise<boolean> };
+const working = new WeakMap<GetState, Work>();
+
+/**
+ * One piece of PayPal work at a time in a session: whoever asks while one runs waits for it
+ * and starts nothing (so a second PayPal action cannot create a payment beside a kept one).
+ */
+function oneAtATime(getState: GetState, work: () => Promise<boolean>): Promise<boolean> {
+  const { generation } = getState().session;
+  const running = working.get(getState);
+  if (running && running.generation === generation) return running.done;
+  const done: Promise<boolean> = work().finally(() => {
+    if (working.get(getState)?.done === done) working.delete(getState);
+  });
+  working.set(getState, { generation, done });
+  return done;
+}
+
 /** The stored customer, if it is still the one the payment belongs to. */
 async function sameCustomer(pending: PendingPaypal): Promise<boolean> {
   const customer = await getAuthentication().catch(() => false as const);
@@ -152,25 +170,33 @@ export type PaypalApproval = {
  * executed, then executed and recorded, whatever screen is shown meanwhile.
  */
 export const completePaypalApproval =
-  (approval: PaypalApproval) => async (dispatch: AppDispatch, getState: GetState) => {
-    if (isPaypalBusy(getState().payment.paypal.phase)) return;
-    const run = startRun(dispatch, getState);
-    run.phase('executing');
-    const customer = await getAuthentication().catch(() => false as const);
-    if (!customer) run.phase('declined');
-    if (!customer || !run.live()) return;
-    const pending: PendingPaypal = {
-      customerId: customer.id,
-      vehicleId: approval.vehicleId,
-      services: approval.services,
-      ...(isGiven(approval.couponId) ? { couponId: approval.couponId } : {}),
-      paymentId: approval.paymentId,
-      payerId: approval.payerId,
-    };
-    await writePendingPaypal(pending);
-    run.keep(pending);
-    await execute(run, approval.token, pending, PAYPAL_RECORD_ATTEMPTS);
+  (approval: PaypalApproval) =>
+  (dispatch: AppDispatch, getState: GetState): Promise<boolean> =>
+    oneAtATime(getState, () => executeApproved(dispatch, getState, approval));
+
+async function executeApproved(
+  dispatch: AppDispatch,
+  getState: GetState,
+  approval: PaypalApproval,
+): Promise<boolean> {
+  const run = startRun(dispatch, getState);
+  run.phase('executing');
+  const customer = await getAuthentication().catch(() => false as const);
+  if (!customer) run.phase('declined');
+  if (!customer || !run.live()) return false;
+  const pending: PendingPaypal = {
+    customerId: customer.id,
+    vehicleId: approval.vehicleId,
+    services: approval.services,
+    ...(isGiven(approval.couponId) ? { couponId: approval.couponId } : {}),
+    paymentId: approval.paymentId,
+    payerId: approval.payerId,
   };
+  await writePendingPaypal(pending);
+  run.keep(pending);
+  await execute(run, approval.token, pending, PAYPAL_RECORD_ATTEMPTS);
+  return true;
+}
 
 /** What a kept payment whose execution got no answer is at PayPal now. */
 async function settleUnknown(run: Run, pending: PendingPaypal) {
@@ -197,27 +223,29 @@ async function settleUnknown(run: Run, pending: PendingPaypal) {
  */
 export const resumePaypalRecord =
   () =>
-  async (dispatch: AppDispatch, getState: GetState): Promise<boolean> => {
-    const { phase, pending: known } = getState().payment.paypal;
-    if (isPaypalBusy(phase)) return true;
-    const run = startRun(dispatch, getState);
-    run.phase('checking');
-    const customer = await getAuthentication().catch(() => false as const);
-    if (!customer) run.phase('idle');
-    if (!customer || !run.live()) return false;
-    const pending =
-      known && String(known.customerId) === String(customer.id)
-        ? known
-        : await readPendingPaypal(customer.id);
-    if (!pending) {
-      run.phase('idle');
-      return false;
-    }
-    run.keep(pending);
-    if (pending.execution) await record(run, pending, 1);
-    else await settleUnknown(run, pending);
-    return true;
-  };
+  (dispatch: AppDispatch, getState: GetState): Promise<boolean> =>
+    oneAtATime(getState, () => resumeKept(dispatch, getState));
+
+async function resumeKept(dispatch: AppDispatch, getState: GetState): Promise<boolean> {
+  const known = getState().payment.paypal.pending;
+  const run = startRun(dispatch, getState);
+  run.phase('checking');
+  const customer = await getAuthentication().catch(() => false as const);
+  if (!customer) run.phase('idle');
+  if (!customer || !run.live()) return false;
+  const pending =
+    known && String(known.customerId) === String(customer.id)
+      ? known
+      : await readPendingPaypal(customer.id);
+  if (!pending) {
+    run.phase('idle');
+    return false;
+  }
+  run.keep(pending);
+  if (pending.execution) await record(run, pending, 1);
+  else await settleUnknown(run, pending);
+  return true;
+}
 
 /** The customer has seen how the checkout ended; a kept payment stays kept. */
 export const closePaypalNotice = () => (dispatch: AppDispatch, getState: GetState) => {

@@ -197,14 +197,23 @@ describe('PayPal checkout in the payment state', () => {
     const store = await signedIn();
     const release = holdFirst('/execute/');
     const first = store.dispatch(completePaypalApproval(APPROVAL));
-    await store.dispatch(completePaypalApproval({ ...APPROVAL, paymentId: 'PAY-2' }));
-    await expect(store.dispatch(resumePaypalRecord())).resolves.toBe(true);
+    const second = store.dispatch(completePaypalApproval({ ...APPROVAL, paymentId: 'PAY-2' }));
+    const resumed = store.dispatch(resumePaypalRecord());
     release();
-    await first;
+    await Promise.all([first, second]);
+    await expect(resumed).resolves.toBe(true);
     expect(posted(requests, /\/execute\/$/).map((r) => r.path)).toEqual([
       '/paypal/v1/payments/payment/PAY-1/execute/',
     ]);
     expect(posted(requests, /\/payment\/paypal$/)).toHaveLength(1);
+  });
+
+  it('a PayPal action while the bag looks for a kept payment learns that there is none', async () => {
+    installFakeFetch(paypalRoutes({ body: {} }));
+    const store = await signedIn();
+    const looking = [store.dispatch(resumePaypalRecord()), store.dispatch(resumePaypalRecord())];
+    await expect(Promise.all(looking)).resolves.toEqual([false, false]);
+    expect(store.getState().payment.paypal.phase).toBe('idle');
   });
 
   it.each([
