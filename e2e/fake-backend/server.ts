@@ -173,6 +173,10 @@ export function startFakeBackend(options: FakeBackendOptions = {}): Promise<Fake
       return;
     }
     const reply = await found.route.handler({ ...request, params: found.params }, state);
+    if (fault?.dropReply) {
+      response.socket?.destroy();
+      return;
+    }
     send(response, fault?.shape ? reshape(reply, fault.shape) : reply, origin);
   }
 

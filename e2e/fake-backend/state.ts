@@ -30,6 +30,8 @@ export type Fault = {
   raw?: string;
   /** Close the connection without an answer. */
   drop?: boolean;
+  /** Let the route do its work, then close the connection without its answer. */
+  dropReply?: boolean;
   /** How many matching requests it applies to; unlimited when absent. */
   times?: number;
   /** Answer the route's own reply reshaped: every field of its data null, or a list where a record was and back. */

@@ -23,6 +23,7 @@ function toFault(value: unknown): Fault | undefined {
     body: value.body,
     raw: typeof value.raw === 'string' ? value.raw : undefined,
     drop: value.drop === true,
+    dropReply: value.dropReply === true,
     times: number('times'),
     shape: value.shape === 'nullFields' || value.shape === 'flip' ? value.shape : undefined,
     run: typeof value.run === 'string' ? value.run : undefined,
