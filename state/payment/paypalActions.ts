@@ -41,6 +41,7 @@ const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
  */
 type Run = {
   dispatch: AppDispatch;
+  getState: GetState;
   live: () => boolean;
   phase: (phase: PaypalPhase) => void;
   keep: (pending: PendingPaypal | null) => void;
@@ -54,6 +55,7 @@ function startRun(dispatch: AppDispatch, getState: GetState): Run {
   };
   return {
     dispatch,
+    getState,
     live,
     phase: (phase) => {
       if (live()) dispatch({ type: PAYPAL_PHASE, phase });
@@ -114,9 +116,12 @@ async function record(run: Run, pending: PendingPaypal, attempts: number): Promi
   await removePendingPaypal(pending.customerId);
   if (!run.live()) return;
   run.dispatch({ type: PAY_SERVICES });
-  // The plan is contracted: its lines leave the bag, whatever screen is shown.
-  pending.services.forEach((ref) => removeCart(ref)(run.dispatch));
-  if (pending.services.length === 1) setRedirect(pending.services[0])(run.dispatch);
+  // The plan is contracted: its lines leave the bag, whatever screen is shown. The bag holds
+  // the current vehicle's plans only, and the same plan may be there for another vehicle.
+  if (String(run.getState().home.vehicle.id) === String(pending.vehicleId)) {
+    pending.services.forEach((ref) => removeCart(ref)(run.dispatch));
+    if (pending.services.length === 1) setRedirect(pending.services[0])(run.dispatch);
+  }
   run.keep(null);
   run.phase('recorded');
 }

@@ -9,6 +9,7 @@ import {
   resumePaypalRecord,
 } from '@/state/payment/paypalActions';
 import { pendingPaypalKey } from '@/state/payment/paypalPendingRecord';
+import { SET_CURRENT_VEHICLE } from '@/state/home/types';
 import { setSession } from '@/state/session/actions';
 import { restoreStoredSession } from '@/state/session/restoreStoredSession';
 import { SESSION_RESTORE_ACTION } from '@/state/session/types';
@@ -54,6 +55,7 @@ async function signedIn(id = 1) {
   const store = makeStore();
   await setAuthentication({ id, token: `t${id}` });
   store.dispatch({ type: SESSION_RESTORE_ACTION, signedIn: true });
+  store.dispatch({ type: SET_CURRENT_VEHICLE, payload: { id: 'v1' } });
   addCart(LINE)(store.dispatch);
   return store;
 }
@@ -118,6 +120,14 @@ describe('PayPal checkout in the payment state', () => {
     expect(store.getState().service.cart).toEqual([]);
     expect(store.getState().ui.redirectTo).toEqual({ idService: 7, id: 70 });
     expect(stored(1)).toBeUndefined();
+  });
+
+  it('a payment for another vehicle leaves the current bag alone', async () => {
+    installFakeFetch(paypalRoutes({ body: {} }));
+    const store = await signedIn();
+    await store.dispatch(completePaypalApproval({ ...APPROVAL, vehicleId: 'v2' }));
+    expect(store.getState().payment.paypal.phase).toBe('recorded');
+    expect(store.getState().service.cart).toEqual([LINE]);
   });
 
   it('keeps a refused record for a later try with the same execution, also after a restart', async () => {
