@@ -1,12 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { paymentStore } from '@/e2e/fake-backend/routes/payments';
-import { DEMO_CUSTOMER } from '@/e2e/fake-backend/seed';
+import { DEMO_CUSTOMER, DEMO_VEHICLES } from '@/e2e/fake-backend/seed';
+import { SERVICE_IDS } from '@/e2e/fake-backend/services';
 import { screenshot, visible, withApp } from '@/e2e/support/app';
-import { BAG_LINE, loadCards } from '@/e2e/support/bag';
+import { loadCards } from '@/e2e/support/bag';
 import type { E2EStack } from '@/e2e/support/stack';
 import { shown, signedIn, waitForHome } from '@/e2e/support/screens';
 import { addToBag, navigateTo } from '@/e2e/support/testHooks';
@@ -14,7 +15,19 @@ import { useStack } from '@/e2e/support/useStack';
 
 const RECORD = '/v1/customer/:id/vehicle/:vehicle/payment/paypal';
 const EXECUTE = '/paypal/v1/payments/payment/:payment/execute/';
-const LINE_REF = { idService: BAG_LINE.idService, id: BAG_LINE.id };
+const [car] = DEMO_VEHICLES;
+
+/** The catalogue's annual roadside-assistance plan, which the demo car has not contracted. */
+const LINE = {
+  id: 601,
+  idService: SERVICE_IDS.road_aid,
+  nameService: 'Asistencia Vial',
+  bagname: 'Asistencia Vial Plan Anual',
+  price: 590,
+  iva: 16,
+  type: 'subscription',
+};
+const LINE_REF = { idService: LINE.idService, id: LINE.id };
 
 /** What the fake holds: PayPal payments created, and PayPal payments recorded (plans contracted). */
 function atFake(stack: E2EStack) {
@@ -32,6 +45,21 @@ async function untilRecorded(stack: E2EStack, timeout = 15_000) {
   }
 }
 
+/** The car's membership of the plan's service at the fake, once a payment contracted it. */
+function membership(stack: E2EStack): unknown {
+  const vehicle = stack.backend.state.vehicles
+    .get(DEMO_CUSTOMER.id)
+    ?.find((entry) => entry.id === car.id);
+  const services = Array.isArray(vehicle?.services) ? (vehicle.services as unknown[]) : [];
+  const service = services.find(
+    (entry): entry is { id: unknown; membership?: unknown } =>
+      typeof entry === 'object' &&
+      entry !== null &&
+      (entry as { id?: unknown }).id === LINE.idService,
+  );
+  return service?.membership;
+}
+
 /** The plan is contracted once, by the one PayPal payment that was ever created. */
 function assertPaidOnce(stack: E2EStack) {
   const { created, recorded } = atFake(stack);
@@ -40,6 +68,7 @@ function assertPaidOnce(stack: E2EStack) {
   assert.equal(recorded.length, 1, 'PayPal payments recorded');
   assert.equal(recorded[0].customerId, DEMO_CUSTOMER.id);
   assert.deepEqual(recorded[0].idsservices, [LINE_REF]);
+  assert.match(JSON.stringify(membership(stack)), /"type":"subscription"/);
 }
 
 const recordPosts = (stack: E2EStack) =>
@@ -53,7 +82,11 @@ async function openBag(stack: E2EStack, page: Page) {
 }
 
 /** From the home screen: the bag, its PayPal action, and approval on PayPal's page. */
-async function approveWithPaypal(stack: E2EStack, page: Page) {
+async function approveWithPaypal(
+  stack: E2EStack,
+  page: Page,
+  before?: (bag: Locator) => Promise<void>,
+) {
   // The site's return page tells the checkout its address, as the in-app web view would.
   await page.route('https://ruvo.mx/**', (route) =>
     route.fulfill({
@@ -61,8 +94,9 @@ async function approveWithPaypal(stack: E2EStack, page: Page) {
       body: '<script>parent.postMessage(location.href, "*")</script>',
     }),
   );
-  await addToBag(page, BAG_LINE);
+  await addToBag(page, LINE);
   const bag = await openBag(stack, page);
+  await before?.(bag);
   await bag.getByTestId('payment-method-paypal').click();
   await visible(page, 'screen-paypal');
   await page.frameLocator('[data-testid="paypal-webview"]').locator('#approve').click();
@@ -75,12 +109,35 @@ const pageErrors = (errors: Error[]) =>
 void describe('a PayPal payment the customer approved', () => {
   const stack = useStack({ reset: 'afterEach' });
 
-  void test('is recorded with a bare success and confirmed', async () => {
+  void test('is charged the total the bag shows, recorded with a bare success and confirmed', async () => {
     await withApp(stack, 'paypal-bare-success', signedIn(), async ({ page, errors }) => {
       await waitForHome(page);
-      await approveWithPaypal(stack, page);
+      assert.doesNotMatch(JSON.stringify(membership(stack) ?? null), /subscription/);
+      let shownTotal = '';
+      await approveWithPaypal(stack, page, async (bag) => {
+        await bag.getByTestId('bag-coupon-open').click();
+        await page.getByTestId('coupon-input').fill('RUVO10');
+        await page.getByTestId('coupon-validate').click();
+        await bag.getByTestId('bag-coupon-applied').waitFor();
+        shownTotal = (await bag.getByTestId('bag-total').textContent()) ?? '';
+      });
       await shown(page, 'payment-accepted').getByText('Pago confirmado').waitFor();
       assertPaidOnce(stack);
+      // 590 + 16 % tax, 10 % off the whole: the bag shows and PayPal charges the same cents.
+      assert.equal(shownTotal, '$615.96');
+      assert.deepEqual(atFake(stack).created[0].amount, {
+        total: '615.96',
+        currency: 'MXN',
+        details: {
+          subtotal: '521.56',
+          tax: '94.40',
+          shipping: '0',
+          handling_fee: '0',
+          shipping_discount: '0',
+          insurance: '0',
+        },
+      });
+      assert.equal(atFake(stack).recorded[0].idcupon, 'cpn_ruvo10');
       assert.equal(recordPosts(stack).length, 1);
       assert.deepEqual(pageErrors(errors), []);
     });
