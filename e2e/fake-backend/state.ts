@@ -30,7 +30,7 @@ export type Fault = {
   raw?: string;
   /** Close the connection without an answer. */
   drop?: boolean;
-  /** Let the route do its work, then close the connection without its answer. */
+  /** Let the route do its work, then cut its answer off after the headers. */
   dropReply?: boolean;
   /** How many matching requests it applies to; unlimited when absent. */
   times?: number;
