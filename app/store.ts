@@ -8,6 +8,7 @@ import { companyReducer } from '@/state/company/reducer';
 import { homeReducer } from '@/state/home/reducer';
 import { insuranceReducer } from '@/state/insurance/reducer';
 import { notificationReducer } from '@/state/notification/reducer';
+import { withPaypalCheckout } from '@/state/payment/paypalReducer';
 import { paymentReducer } from '@/state/payment/reducer';
 import { questionReducer } from '@/state/questions/reducer';
 import { serviceReducer } from '@/state/service/reducer';
@@ -23,7 +24,7 @@ export const rootReducer = combineReducers({
   session: sessionReducer,
   user: userReducer,
   vehicle: vehicleReducer,
-  payment: paymentReducer,
+  payment: withPaypalCheckout(paymentReducer),
   home: homeReducer,
   service: serviceReducer,
   insurance: insuranceReducer,

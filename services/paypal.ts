@@ -12,9 +12,17 @@ export type PaypalExecution = { state?: string; [field: string]: unknown };
 /** No PayPal call may keep the checkout waiting for ever. */
 export const PAYPAL_TIMEOUT_MS = 30_000;
 
-/** PayPal answers JSON on success and failure alike; only a missing or non-JSON reply fails. */
+/**
+ * PayPal answers JSON on success and failure alike; only a missing or non-JSON reply fails,
+ * and a server error too, since PayPal may then have acted all the same.
+ */
 async function paypalJson(url: string, init: RequestInit): Promise<Record<string, unknown>> {
-  const { text } = await fetchWithTimeout(url, { method: 'POST', ...init }, PAYPAL_TIMEOUT_MS);
+  const { status, text } = await fetchWithTimeout(
+    url,
+    { method: 'POST', ...init },
+    PAYPAL_TIMEOUT_MS,
+  );
+  if (status >= 500) throw new Error('PayPal server error');
   const reply: unknown = JSON.parse(text);
   if (!isRecord(reply)) throw new Error('unreadable PayPal reply');
   return reply;

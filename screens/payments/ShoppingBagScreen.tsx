@@ -25,6 +25,7 @@ import { PaymentAccepted } from '@/screens/payments/PaymentAccepted';
 import { PaymentError } from '@/screens/payments/PaymentError';
 import { paymentFailureTexts } from '@/screens/payments/paymentFailureTexts';
 import { leaveForHome, usePaymentNavigation } from '@/screens/payments/paymentNavigation';
+import { PaypalPendingNotice } from '@/screens/payments/PaypalPendingNotice';
 import { ServicesToPaid } from '@/screens/payments/ServicesToPaid';
 import { useHoldWhilePaying } from '@/screens/payments/useHoldWhilePaying';
 import { isGiven } from '@/services/request';
@@ -183,6 +184,7 @@ export function ShoppingBagScreen() {
           />
         ) : null}
       </ScreenSecure>
+      <PaypalPendingNotice resumeOnFocus />
       {toRemove ? (
         <Alert
           message="¿Estás seguro de que lo quieres eliminar?"

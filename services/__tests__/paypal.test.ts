@@ -1,4 +1,4 @@
-import { isPaypalPage, paypalReturnKind } from '@/services/paypal';
+import { executePaypalPayment, isPaypalPage, paypalReturnKind } from '@/services/paypal';
 
 describe('PayPal return detection', () => {
   it.each([
@@ -30,5 +30,36 @@ describe('PayPal return detection', () => {
     ['javascript:alert(1)', false],
   ])('%s is a PayPal page: %p', (address, allowed) => {
     expect(isPaypalPage(address)).toBe(allowed);
+  });
+});
+
+describe('PayPal execution replies', () => {
+  const reply = (status: number, body: string) => {
+    global.fetch = jest.fn(async () => new Response(body, { status })) as typeof fetch;
+  };
+
+  it.each([
+    ['an approval', 200, '{"state":"approved"}', { state: 'approved' }],
+    [
+      'a refusal, which charged nothing',
+      400,
+      '{"name":"INVALID_RESOURCE_ID"}',
+      { name: 'INVALID_RESOURCE_ID' },
+    ],
+  ])('reads %s as PayPal sent it', async (_case, status, body, expected) => {
+    reply(status, body);
+    await expect(executePaypalPayment('A21', 'PAY-1', 'P')).resolves.toEqual(expected);
+  });
+
+  it.each([
+    [
+      'a server error, after which PayPal may have charged',
+      500,
+      '{"name":"INTERNAL_SERVICE_ERROR"}',
+    ],
+    ['a body that is no JSON', 200, '<html>'],
+  ])('fails on %s', async (_case, status, body) => {
+    reply(status, body);
+    await expect(executePaypalPayment('A21', 'PAY-1', 'P')).rejects.toBeDefined();
   });
 });

@@ -2,6 +2,7 @@ import type { Store } from '@reduxjs/toolkit';
 
 import type { RootState } from '@/app/store';
 import { getAuthentication } from '@/services/storage';
+import { resumePaypalRecord } from '@/state/payment/paypalActions';
 import { restoreSession } from '@/state/session/actions';
 import { setOnBoarding } from '@/state/ui/actions';
 import { USER_SET_ACTION } from '@/state/user/types';
@@ -26,6 +27,8 @@ export function restoreStoredSession(store: Store<RootState>): Promise<void> {
           store.dispatch({ type: USER_SET_ACTION, payload: customer });
         setOnBoarding(!customer)(store.dispatch);
         restoreSession(Boolean(customer))(store.dispatch);
+        // A PayPal charge left unrecorded by an earlier run is recorded now.
+        if (customer) void resumePaypalRecord()(store.dispatch, store.getState);
       });
     decisions.set(store, decision);
   }

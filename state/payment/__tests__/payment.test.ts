@@ -14,6 +14,7 @@ import {
   selectPaymentMethod,
   setCoupon,
 } from '@/state/payment/actions';
+import { paypalInitialState } from '@/state/payment/paypalReducer';
 import { paymentInitialState } from '@/state/payment/reducer';
 import { PAY_SERVICES } from '@/state/payment/types';
 import type { AnyAction, AppDispatch } from '@/state/types';
@@ -50,7 +51,10 @@ describe('payment slice', () => {
     expect(store.getState().payment).toBe(before);
 
     cleanPaymnet()(store.dispatch);
-    expect(store.getState().payment).toEqual(paymentInitialState);
+    expect(store.getState().payment).toEqual({
+      ...paymentInitialState,
+      paypal: paypalInitialState,
+    });
   });
 
   it('keeps the list and still calls back after a failed delete or an add without payload', async () => {
