@@ -73,12 +73,15 @@ export function readActiveSubscription(value: unknown): ActiveSubscription | und
   return subscription;
 }
 
-/** The lookup's reply; a reply that is no record reads as none. */
 /** The lookup's record; none for a reply without one, and a rejection for one of another shape. */
 export function readMembershipResponse(value: unknown): MembershipResponse | undefined {
   if (value === undefined || value === null) return undefined;
-  if (!isRecord(value)) throw new UnreadableReply('membership');
-  return { ...value, active_subscription: readActiveSubscription(value.active_subscription) };
+  const held = isRecord(value) ? value.active_subscription : undefined;
+  // A membership of another shape is neither held nor not held: nobody can tell from it.
+  if (!isRecord(value) || (held !== undefined && held !== null && !isRecord(held))) {
+    throw new UnreadableReply('membership');
+  }
+  return { ...value, active_subscription: readActiveSubscription(held) };
 }
 
 export function readEmergencyMembership(value: unknown): EmergencyMembership | undefined {

@@ -48,8 +48,9 @@ describe('membership readers', () => {
     expect(() => readMembershipResponse([])).toThrow(UnreadableReply);
   });
 
-  it('reads an odd active_subscription as none', () => {
-    expect(readMembershipResponse({ active_subscription: 'yes' })).toEqual({
+  it('refuses an active_subscription of another shape, and reads null as no membership', () => {
+    expect(() => readMembershipResponse({ active_subscription: 'yes' })).toThrow(UnreadableReply);
+    expect(readMembershipResponse({ active_subscription: null })).toEqual({
       active_subscription: undefined,
     });
   });

@@ -185,7 +185,7 @@ describe('PayPal checkout in the payment state', () => {
     expect(stored(1)).toBeUndefined();
   });
 
-  it('drops a record reply that lands after sign-out, yet forgets the recorded payment', async () => {
+  it('a record cut off by sign-out is kept for its customer, and nobody else is touched', async () => {
     installFakeFetch(paypalRoutes({ body: {} }));
     const store = await signedIn();
     const release = holdFirst('/payment/paypal');
@@ -199,7 +199,9 @@ describe('PayPal checkout in the payment state', () => {
     await done;
     expect(store.getState().service.cart).toEqual([LINE]);
     expect(store.getState().payment.paypal.phase).toBe('idle');
-    expect(stored(1)).toBeUndefined();
+    // The session's requests end with it, so the reply never counts: the same payment is kept.
+    expect(JSON.parse(stored(1) ?? '{}')).toMatchObject({ paymentId: 'PAY-1', customerId: 1 });
+    expect(stored(2)).toBeUndefined();
   });
 
   it('one piece of work at a time: while it runs no second approval or resume starts', async () => {
