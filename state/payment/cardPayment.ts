@@ -1,3 +1,4 @@
+import type { RootState } from '@/app/store';
 import { getMembershipService } from '@/services/membership';
 import { isRecord } from '@/services/records';
 import { isGiven, sessionSignal } from '@/services/request';
@@ -10,6 +11,7 @@ import {
 import type { PaymentServiceRef } from '@/services/types';
 import { payServicesMethod, type PayPath } from '@/state/payment/actions';
 import { failureOutcome } from '@/state/payment/payOutcome';
+import { resumePaypalRecord } from '@/state/payment/paypalActions';
 import {
   CARD_PAYMENT_ENDED,
   CARD_PAYMENT_PENDING,
@@ -207,7 +209,11 @@ async function exclusively(
  */
 export const payBag =
   (order: BagOrder) =>
-  async (dispatch: AppDispatch, getState: PaymentState): Promise<void> => {
+  async (dispatch: AppDispatch, getState: () => RootState): Promise<void> => {
+    if (getState().payment.cardPayment.running) return;
+    // A PayPal payment the backend has not recorded yet goes first: it may hold these very
+    // lines, and paying them by card as well would charge twice.
+    if (await resumePaypalRecord()(dispatch, getState)) return;
     if (getState().payment.cardPayment.running) return;
     // Every call of this payment belongs to the session it was started in.
     const signal = sessionSignal();

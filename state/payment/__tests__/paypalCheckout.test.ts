@@ -8,6 +8,7 @@ import {
   type PaypalApproval,
   resumePaypalRecord,
 } from '@/state/payment/paypalActions';
+import { payBag } from '@/state/payment/cardPayment';
 import { pendingPaypalKey } from '@/state/payment/paypalPendingRecord';
 import { SET_CURRENT_VEHICLE } from '@/state/home/types';
 import { setSession } from '@/state/session/actions';
@@ -153,6 +154,26 @@ describe('PayPal checkout in the payment state', () => {
     expect(stored(1)).toBeUndefined();
     // Nothing is kept any more: the next PayPal action may create a payment.
     await expect(restarted.dispatch(resumePaypalRecord())).resolves.toBe(false);
+  });
+
+  it('a card payment of the bag records a kept PayPal payment first and charges no card', async () => {
+    let refusals = 3;
+    const requests = installFakeFetch(
+      paypalRoutes(() => (refusals-- > 0 ? { status: 500, body: {} } : { body: {} }), {
+        'POST /v1/customer/:id/vehicle/:v/payment/:card/paycard': { body: {} },
+      }),
+    );
+    const store = await signedIn();
+    await store.dispatch(completePaypalApproval(APPROVAL));
+    expect(store.getState().payment.paypal.phase).toBe('unrecorded');
+
+    await store.dispatch(
+      payBag({ vehicleId: 'v1', lines: [LINE], path: { card: 'card_1' }, couponId: 'c10' }),
+    );
+    expect(posted(requests, /\/paycard$/)).toHaveLength(0);
+    expect(posted(requests, /\/payment\/paypal$/)).toHaveLength(4);
+    expect(store.getState().payment.paypal.phase).toBe('recorded');
+    expect(store.getState().service.cart).toEqual([]);
   });
 
   it('stops at sign-out: a late execution is kept for the same customer, who records it later', async () => {
