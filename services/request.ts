@@ -29,6 +29,14 @@ export type RequestFailureKind = 'refused-session' | 'no-reply' | 'backend';
 /** Failures of a 401 or 403 reply: the backend no longer accepts the session. */
 const refusedSessionFailures = new WeakSet<object>();
 
+/** The HTTP status each failure body came with. */
+const failureStatuses = new WeakMap<object, number>();
+
+/** The HTTP status of a failure the backend answered; undefined when no usable reply came. */
+export function requestFailureStatus(error: unknown): number | undefined {
+  return typeof error === 'object' && error !== null ? failureStatuses.get(error) : undefined;
+}
+
 /**
  * Tells a refused session (401/403) from a call that got no usable reply (no connection,
  * time-out, unreadable body) and from any other failure the backend answered.
@@ -166,9 +174,12 @@ export async function service<T = unknown>(
   if (reply.status === 401 || reply.status === 403) {
     const failure: BackendFailure = isRecord(body) ? body : {};
     refusedSessionFailures.add(failure);
+    failureStatuses.set(failure, reply.status);
     throw failure;
   }
-  throw isRecord(body) ? (body as BackendFailure) : undefined;
+  if (!isRecord(body)) throw undefined;
+  failureStatuses.set(body, reply.status);
+  throw body as BackendFailure;
 }
 
 /** A stored customer record that names its customer. */
