@@ -8,7 +8,7 @@ afterEach(() => jest.useRealTimers());
 const vehicle = { id: 1, estate: 'CIUDAD DE MÉXICO', plate: 'ABC123', brand: 'KIA' };
 const unpaidFine = { folio: 'A1', situacion: 'No pagada' };
 const thursdayBan = { day: 'thursday', calendar_days: [14], description: 'Jueves' };
-const cdmxYear = { '2025': { tenencia: 681, total: 713 } };
+const cdmxYear = { '2025': { tenencia: 681, subsidio: 0, total: 713 } };
 const debt = { ejercicioFiscal: 2025, importe: 100 };
 
 /** Each key with a readable record that has something pending, and the same record reshaped. */
