@@ -147,7 +147,8 @@ function record(request: FakeRequest, state: BackendState, kind: FakePayment['ki
     ...body,
     ...(kind === 'card' ? { card: request.params.card } : {}),
   });
-  return ok({ paid: true });
+  // The reply of a payment is not read: a bare success, as the real backend may send.
+  return { status: 200, body: {} };
 }
 
 function escapeHtml(text: string): string {
