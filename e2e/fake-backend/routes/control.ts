@@ -1,3 +1,4 @@
+import { isFaultShape } from '@/e2e/fake-backend/faultShapes';
 import { fail, isRecord, ok } from '@/e2e/fake-backend/http';
 import { route } from '@/e2e/fake-backend/router';
 import type { Route } from '@/e2e/fake-backend/router';
@@ -24,7 +25,8 @@ function toFault(value: unknown): Fault | undefined {
     raw: typeof value.raw === 'string' ? value.raw : undefined,
     drop: value.drop === true,
     times: number('times'),
-    shape: value.shape === 'nullFields' || value.shape === 'flip' ? value.shape : undefined,
+    shape: isFaultShape(value.shape) ? value.shape : undefined,
+    set: isRecord(value.set) ? value.set : undefined,
     run: typeof value.run === 'string' ? value.run : undefined,
   };
 }
@@ -40,7 +42,7 @@ export const controlRoutes: Route[] = [
     return ok({});
   }),
   route('GET', '/__faults', (_request, state) => ok(state.faults)),
-  // One fault or a list of them: { path, method?, delayMs?, status?, body?, raw?, drop?, times? }.
+  // One fault or a list of them: { path, method?, delayMs?, status?, body?, raw?, drop?, times?, shape?, set? }.
   route('POST', '/__faults', (request, state) => {
     const items = Array.isArray(request.body) ? request.body : [request.body];
     const faults = items.map(toFault);
