@@ -32,17 +32,21 @@ export const seenTexts = (page: Page, selector: string) =>
       .map((element) => (element.innerText || '').trim());
   })()`) as Promise<string[]>;
 
-/** The text of the first element with the testID that the user sees, once scrolled to it. */
+/** The text of the first element with the testID that the user sees. */
 export async function seenText(page: Page, testId: string): Promise<string | undefined> {
-  const selector = `[data-testid="${testId}"]`;
+  const [text] = await seenTexts(page, `[data-testid="${testId}"]`);
+  return text;
+}
+
+/** As `seenText`, once the screen's list is scrolled to the element, as the user would. */
+export async function scrolledText(page: Page, testId: string): Promise<string | undefined> {
   await page
-    .locator(selector)
+    .getByTestId(testId)
     .filter({ visible: true })
     .first()
-    .scrollIntoViewIfNeeded({ timeout: 500 })
+    .evaluate("(element) => element.scrollIntoView({ block: 'nearest', inline: 'nearest' })")
     .catch(() => undefined);
-  const [text] = await seenTexts(page, selector);
-  return text;
+  return seenText(page, testId);
 }
 
 /** Messages that tell a failure: the kit's error lines and dialogs, and the payment error cover. */

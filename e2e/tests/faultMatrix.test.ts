@@ -7,7 +7,7 @@ import { DEMO_CUSTOMER, DEMO_VEHICLES } from '@/e2e/fake-backend/seed';
 import { SERVICE_IDS } from '@/e2e/fake-backend/services';
 import type { Fault } from '@/e2e/fake-backend/state';
 import { openApp, screenshot, visible } from '@/e2e/support/app';
-import { appConstant, seenText, seenTexts, toldFailure } from '@/e2e/support/seen';
+import { appConstant, scrolledText, seenText, seenTexts, toldFailure } from '@/e2e/support/seen';
 import type { OpenAppOptions } from '@/e2e/support/app';
 import {
   askSignInCode,
@@ -19,6 +19,7 @@ import {
   waitForHome,
   waitForTestIdText,
 } from '@/e2e/support/screens';
+import { navigateTo } from '@/e2e/support/testHooks';
 import { useStack } from '@/e2e/support/useStack';
 
 /**
@@ -104,6 +105,8 @@ type Road = {
   came: (page: Page, kind: Kind) => Promise<boolean>;
   /** Something false the screen states, if it does. */
   falsehood?: (page: Page, kind: Kind) => Promise<string | undefined>;
+  /** Kinds under which the road must end in its data: a failure told then is a success shown as failure. */
+  mustSucceed?: (kind: Kind) => boolean;
   /** The road's own controls that lead on from a failure (selectors). */
   ways?: string[];
   /** Waits until the road has done its job. */
@@ -121,6 +124,19 @@ const says = (text: string | undefined, ...parts: string[]) =>
 /** The fines card: one unpaid fine, or the source has not answered. */
 const finesCardTrue = async (page: Page, prefix: string) =>
   says(await seenText(page, `${prefix}-multa_transito`), 'Tienes 1 multa', NOT_RESPONDING);
+
+/**
+ * The home's alert block shows the vehicle's fines true to the fake; with every source null
+ * the backend has no alert data to show, and no card is the truth.
+ */
+async function alertsTrue(page: Page, kind: Kind): Promise<boolean> {
+  if (await finesCardTrue(page, 'summary-alert-card')) return true;
+  return (
+    kind === 'null fields' &&
+    (await seenTexts(page, '[data-testid="summary-alert"]')).length > 0 &&
+    (await seenTexts(page, '[data-testid^="summary-alert-card-"]')).length === 0
+  );
+}
 
 /** The home's alert cards of the car, against the fake's data. */
 async function carCardsFalsehood(page: Page): Promise<string | undefined> {
@@ -169,7 +185,12 @@ const ROADS: Road[] = [
     act: async () => undefined,
     came: homeCame,
     falsehood: async (page) =>
-      (await seenTexts(page, '[data-testid="screen-app-reg-car-add-car"]')).length > 0
+      (
+        await seenTexts(
+          page,
+          '[data-testid="screen-app-reg-car-add-car"], [data-testid="screen-app-reg-car-enter-licence-plate"]',
+        )
+      ).length > 0
         ? 'asks for a first vehicle though the customer has two'
         : undefined,
     done: waitForHome,
@@ -180,12 +201,7 @@ const ROADS: Road[] = [
     routes: [`/v1/vehicle/:id/service/${SERVICE_IDS.alert}/membership`, alertRoute],
     faultFrom: 'start',
     act: async () => undefined,
-    came: async (page, kind) =>
-      (await finesCardTrue(page, 'summary-alert-card')) ||
-      // Every source null: the backend has no alert data to show, and the card shows none.
-      (kind === 'null fields' &&
-        (await seenTexts(page, '[data-testid="summary-alert"]')).length > 0 &&
-        (await seenTexts(page, '[data-testid^="summary-alert-card-"]')).length === 0),
+    came: alertsTrue,
     falsehood: carCardsFalsehood,
     done: async (page) => {
       await waitForHome(page);
@@ -205,9 +221,9 @@ const ROADS: Road[] = [
         .waitFor({ timeout: 20_000 });
     },
     act: (page) => shown(page, 'summary-alert-card-multa_transito').click({ timeout: STEP_MS }),
-    came: async (page) => says(await seenText(page, 'alert-service-scroll'), 'Tienes 1 multa'),
+    came: async (page) => says(await scrolledText(page, 'alert-service-scroll'), 'Tienes 1 multa'),
     falsehood: async (page) =>
-      says(await seenText(page, 'alert-service-scroll'), 'No tienes multas')
+      says(await scrolledText(page, 'alert-service-scroll'), 'No tienes multas')
         ? 'the fines detail says "No tienes multas"'
         : undefined,
     done: (page) => shown(page, 'alert-service-scroll').waitFor({ timeout: STEP_MS }),
@@ -219,9 +235,8 @@ const ROADS: Road[] = [
     faultFrom: 'act',
     prepare: waitForHome,
     act: (page) => swipeToPage(page, 1),
-    came: async (page) =>
-      (await seenWith(page, 'home-current-plate', motorcycle.plate)) &&
-      (await finesCardTrue(page, 'summary-alert-card')),
+    came: async (page, kind) =>
+      (await seenWith(page, 'home-current-plate', motorcycle.plate)) && alertsTrue(page, kind),
     falsehood: async (page) => {
       if (!(await seenWith(page, 'home-current-plate', motorcycle.plate))) return undefined;
       const fines = await seenText(page, 'summary-alert-card-multa_transito');
@@ -254,8 +269,14 @@ const ROADS: Road[] = [
       await shown(page, 'plate-input').fill('CAR1234');
       await page.getByRole('button', { name: 'Buscar', exact: true }).click({ timeout: STEP_MS });
     },
+    // A search without a vehicle found leads on to the vehicle's data entered by hand.
     came: async (page) =>
-      (await seenTexts(page, '[data-testid="screen-app-reg-car-color-select"]')).length > 0,
+      (
+        await seenTexts(
+          page,
+          '[data-testid="screen-app-reg-car-color-select"], [data-testid="screen-app-reg-car-aditional"]',
+        )
+      ).length > 0,
     ways: ['[data-testid="plate-input"]'],
     done: (page) => visible(page, 'screen-app-reg-car-color-select', 20_000),
   },
@@ -350,6 +371,8 @@ const ROADS: Road[] = [
       await shown(page, 'payment-card-shown').waitFor({ timeout: STEP_MS });
     },
     act: payByCard,
+    // Any success status is the backend's confirmation; a reply that is no JSON leaves it unknown.
+    mustSucceed: (kind) => !FAILED_KINDS.has(kind as FaultKind) && kind !== 'not JSON',
     came: async (page, kind) =>
       !FAILED_KINDS.has(kind as FaultKind) &&
       (await seenTexts(page, '[data-testid="payment-accepted"]')).length > 0,
@@ -384,7 +407,7 @@ const ROADS: Road[] = [
         .filter({ visible: true })
         .first()
         .click({ timeout: STEP_MS }),
-    came: async (page) => (await seenText(page, 'emergency-services')) !== undefined,
+    came: async (page) => (await scrolledText(page, 'emergency-services')) !== undefined,
     done: (page) => shown(page, 'emergency-services').waitFor({ timeout: STEP_MS }),
     records: {
       // A fourth, empty entry in the list of the emergency services' states.
@@ -402,14 +425,10 @@ const ROADS: Road[] = [
     routes: [],
     faultFrom: 'act',
     prepare: waitForHome,
-    act: async (page) => {
-      await shown(page, `home-service-${SERVICE_IDS.alert}`).click({ timeout: STEP_MS });
-      await shown(page, 'header-secure-extra').click({ timeout: STEP_MS });
-    },
-    came: async (page) => (await seenText(page, 'box-price')) !== undefined,
+    act: openAlertPlan,
+    came: async (page) => (await scrolledText(page, 'box-price')) !== undefined,
     done: async (page) => {
-      await shown(page, `home-service-${SERVICE_IDS.alert}`).click({ timeout: STEP_MS });
-      await shown(page, 'header-secure-extra').click({ timeout: STEP_MS });
+      await openAlertPlan(page);
       await shown(page, 'box-price').waitFor({ timeout: STEP_MS });
     },
     records: {
@@ -431,7 +450,7 @@ const ROADS: Road[] = [
       await shown(page, 'summary-alert-card-no_circula').waitFor({ timeout: 20_000 });
     },
     act: (page) => shown(page, 'summary-alert-card-no_circula').click({ timeout: STEP_MS }),
-    came: async (page) => (await seenText(page, 'alert-calendar')) !== undefined,
+    came: async (page) => (await scrolledText(page, 'alert-calendar')) !== undefined,
     done: (page) => shown(page, 'alert-calendar').waitFor({ timeout: STEP_MS }),
     records: {
       'rule title a record': [
@@ -445,6 +464,13 @@ const ROADS: Road[] = [
 async function openBag(page: Page): Promise<void> {
   await shown(page, `home-service-${SERVICE_IDS.road_aid}`).click({ timeout: STEP_MS });
   await shown(page, 'service-contract').click({ timeout: STEP_MS });
+}
+
+/** The alert plan's terms look the membership up; the service information then shows its plan. */
+async function openAlertPlan(page: Page): Promise<void> {
+  await shown(page, 'summary-alert-terms').click({ timeout: STEP_MS });
+  await visible(page, 'screen-app-terms-conditions-service', STEP_MS).catch(() => undefined);
+  await navigateTo(page, 'infoService', { back: 'HomeScreen' });
 }
 
 async function payByCard(page: Page): Promise<void> {
@@ -461,7 +487,10 @@ async function attempt(step: () => Promise<void>): Promise<void> {
 
 /** Every road under each fault kind on its routes, and each record road under its records. */
 function allRuns(): Run[] {
-  return ROADS.flatMap((road): Run[] => {
+  // FAULT_MATRIX_ROADS="home,card payment" narrows a run while working on a road.
+  const only = process.env.FAULT_MATRIX_ROADS?.split(',');
+  const roads = only ? ROADS.filter((road) => only.includes(road.name)) : ROADS;
+  return roads.flatMap((road): Run[] => {
     if (road.records) {
       return Object.entries(road.records).map(([kind, faults]) => ({
         road,
@@ -494,10 +523,11 @@ async function watchWhileFaulty(page: Page, road: Road, kind: Kind, deadline: nu
     const overlay = (await seenTexts(page, '[data-testid="loading-overlay"]')).length > 0;
     if (!overlay && (await road.came(page, kind).catch(() => false))) return problems;
     const told = overlay ? undefined : await toldFailure(page, road.ways);
-    if (told && kind !== 'slow success') return problems;
+    const mustSucceed = kind === 'slow success' || (road.mustSucceed?.(kind) ?? false);
+    if (told && !mustSucceed) return problems;
     if (Date.now() > deadline) {
       if (overlay) problems.push('loading overlay still up');
-      else if (told) problems.push(`a slow success told as a failure: "${told.slice(0, 60)}"`);
+      else if (told) problems.push(`a success told as a failure: "${told.slice(0, 60)}"`);
       else if ((await seenTexts(page, '[data-testid="screen-error"]')).length > 0) {
         problems.push('the screen crashed');
       } else problems.push('neither the data nor a failure the user sees, with a way on');
@@ -540,6 +570,7 @@ void describe('fault matrix', () => {
         const deadline = Date.now() + timeout + TELL_MARGIN_MS;
         await attempt(() => road.act(page));
         problems.push(...(await watchWhileFaulty(page, road, kind, deadline)));
+        if (problems.length > 0) await screenshot(page, shotName(road, kind, 'stop'));
         if (errors.length > 0) problems.push(`page error: ${errors[0].message.slice(0, 80)}`);
 
         clear();
@@ -555,10 +586,7 @@ void describe('fault matrix', () => {
       } finally {
         clear();
         if (problems.length > 0) {
-          await screenshot(
-            page,
-            `faults-${road.name.replace(/\W+/g, '-')}-${kind.replace(/\W+/g, '-')}`,
-          ).catch(() => undefined);
+          await screenshot(page, shotName(road, kind, 'end')).catch(() => undefined);
         }
         await app.close();
       }
@@ -575,8 +603,13 @@ void describe('fault matrix', () => {
   });
 });
 
+const shotName = (road: Road, kind: Kind, when: string) =>
+  `faults-${road.name.replace(/\W+/g, '-')}-${kind.replace(/\W+/g, '-')}-${when}`;
+
 function printTable(outcomes: Outcome[]): void {
-  const kinds = [...new Set(outcomes.map((o) => o.kind))];
+  const seen = new Set(outcomes.map((o) => o.kind));
+  const recordKinds = ROADS.flatMap((road) => Object.keys(road.records ?? {}) as Kind[]);
+  const kinds = [...(Object.keys(FAULTS) as Kind[]), ...recordKinds].filter((k) => seen.has(k));
   const width = Math.max(...ROADS.map((road) => road.name.length));
   const cell = (road: string, kind: Kind) => {
     const outcome = outcomes.find((o) => o.road === road && o.kind === kind);
