@@ -107,7 +107,13 @@ export const AnimatedBox = memo(function AnimatedBox({
     setLoading()(dispatch);
     selectService(service)(dispatch);
     void getMembership(store.getState().home.vehicle, service, (reply) => {
-      if (isRecord(reply)) updateVehicleService(service, reply.active_subscription)(dispatch);
+      // A success with nothing means no membership: never keep the previous service's one.
+      if (reply !== false) {
+        updateVehicleService(
+          service,
+          isRecord(reply) ? reply.active_subscription : undefined,
+        )(dispatch);
+      }
       unsetLoading()(dispatch);
       go();
     })(dispatch);

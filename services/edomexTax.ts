@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import { config } from '@/app/config';
 import { createFromData } from '@/components/format';
 import { setTenenciaEdomex } from '@/services/alert';
+import { sessionSignal } from '@/services/request';
 import { setTeneciaEdomexLastUpdate } from '@/services/storage';
 
 export const EDOMEX_TAX_PATH = '/TenenciaIndividual/tenencia/calculaTenencia';
@@ -23,9 +24,16 @@ export const EDOMEX_TAX_TIMEOUT_MS = 30000;
 
 const inFlight = new Map<string, Promise<void>>();
 
-async function lookUp(vehicleId: string | number, plate: string): Promise<void> {
+async function lookUp(
+  vehicleId: string | number,
+  plate: string,
+  session: AbortSignal,
+): Promise<void> {
+  if (session.aborted) return;
   const abort = new AbortController();
   const timer = setTimeout(() => abort.abort(), EDOMEX_TAX_TIMEOUT_MS);
+  const endWithSession = () => abort.abort();
+  session.addEventListener('abort', endWithSession, { once: true });
   let body: unknown;
   try {
     // Plate, cookie and reply are tax data and a secret: none of them is logged.
@@ -42,14 +50,19 @@ async function lookUp(vehicleId: string | number, plate: string): Promise<void> 
     return;
   } finally {
     clearTimeout(timer);
+    session.removeEventListener('abort', endWithSession);
   }
+  // A reply that outlived its session belongs to a customer who has gone.
+  if (session.aborted) return;
   await setTeneciaEdomexLastUpdate(dayjs().format()).catch(() => undefined);
+  if (session.aborted) return;
   await setTenenciaEdomex(vehicleId, body).catch(() => undefined);
 }
 
 /**
  * The State of Mexico tax lookup for the vehicle's plate, its reply forwarded to the backend.
- * At most one runs per vehicle: a call while one is in flight joins it. Never rejects.
+ * At most one runs per vehicle: a call while one is in flight joins it. It belongs to the
+ * running session: its end aborts the lookup, and a late reply is not forwarded. Never rejects.
  */
 export function lookUpTenenciaEdomex(vehicle: TaxedVehicle): Promise<void> {
   const { id, plate } = vehicle;
@@ -57,7 +70,7 @@ export function lookUpTenenciaEdomex(vehicle: TaxedVehicle): Promise<void> {
   const key = String(id);
   const running = inFlight.get(key);
   if (running) return running;
-  const lookup = lookUp(id, plate).finally(() => inFlight.delete(key));
+  const lookup = lookUp(id, plate, sessionSignal()).finally(() => inFlight.delete(key));
   inFlight.set(key, lookup);
   return lookup;
 }

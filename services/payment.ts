@@ -1,5 +1,4 @@
 import { apiPath } from '@/services/apiPath';
-import { isRecord } from '@/services/records';
 import { isGiven, service, withStoredCustomer } from '@/services/request';
 import type {
   AddPaymentSourceRequest,
@@ -12,10 +11,6 @@ type Id = string | number | null | undefined;
 
 /** Pay calls run behind the full-screen overlay: they must end, so they have a time-out. */
 export const PAY_TIMEOUT_MS = 30_000;
-
-/** Only the backend's own confirmation counts as paid: a record with `paid` true. */
-export const isPaymentConfirmed = (reply: unknown): boolean =>
-  isRecord(reply) && reply.paid === true;
 
 /** `idcupon` is left out, never sent as null, when no coupon applies. */
 function paymentBody(idsservices: PaymentServiceRef[], couponId: Id): PayCardRequest {

@@ -14,11 +14,14 @@ export function readServiceTypes(value: unknown): ServiceType[] {
   );
 }
 
-/** A vehicle the app can show: a record with an id; its `services`, when given, a list. */
+/**
+ * A vehicle the app can show: a record with an id (an empty text names no vehicle, and could
+ * never be matched to the one already listed); its `services`, when given, a list.
+ */
 export function readVehicle(value: unknown): Vehicle | undefined {
   if (!isRecord(value)) return undefined;
   const { id } = value;
-  if (typeof id !== 'string' && typeof id !== 'number') return undefined;
+  if ((typeof id !== 'string' || id === '') && typeof id !== 'number') return undefined;
   const vehicle = { ...value, id } as Vehicle;
   if ('services' in value) vehicle.services = readServiceTypes(value.services);
   return vehicle;

@@ -18,7 +18,27 @@ export type RequestOptions = {
   data?: object;
   /** Milliseconds, covering the whole reply, body included; 0 means none. */
   timeout?: number;
+  /**
+   * The session the call belongs to (see `sessionSignal`), the running one by default. A call
+   * whose session has ended is not sent; one on its way when it ends is aborted.
+   */
+  signal?: AbortSignal;
 };
+
+let sessionRequests = new AbortController();
+
+/**
+ * The signal of the running session's requests. Work that makes several calls one after the
+ * other takes it at its start and hands it to each, so none of its later calls goes out under
+ * the next customer's session.
+ */
+export const sessionSignal = (): AbortSignal => sessionRequests.signal;
+
+/** Aborts every request of the session that ends; later requests belong to the next one. */
+export function endSessionRequests(): void {
+  sessionRequests.abort();
+  sessionRequests = new AbortController();
+}
 
 /** No call may wait for ever: the loading overlay stays up while most calls run. */
 export const DEFAULT_TIMEOUT_MS = 30000;
@@ -88,9 +108,13 @@ export async function fetchWithTimeout(
   url: string,
   init: RequestInit,
   timeout: number = DEFAULT_TIMEOUT_MS,
+  signal?: AbortSignal,
 ): Promise<TimedReply> {
   const controller = new AbortController();
   const timer = timeout > 0 ? setTimeout(() => controller.abort(), timeout) : undefined;
+  const abort = () => controller.abort();
+  if (signal?.aborted) abort();
+  signal?.addEventListener('abort', abort, { once: true });
   try {
     const response = await untilAborted(
       fetch(url, { ...init, signal: controller.signal }),
@@ -101,6 +125,7 @@ export async function fetchWithTimeout(
     return { ok: response.ok, status: response.status, text };
   } finally {
     if (timer) clearTimeout(timer);
+    signal?.removeEventListener('abort', abort);
   }
 }
 
@@ -115,6 +140,7 @@ export async function service<T = unknown>(
   options: RequestOptions = {},
 ): Promise<T> {
   const { auth = false, data = {}, timeout = DEFAULT_TIMEOUT_MS } = options;
+  const signal = options.signal ?? sessionSignal();
   const url = `${config.URL_RUVO}${path}`;
   const log = (outcome: 'RESPONSE' | 'RESPONSE ERROR', failure?: unknown) => {
     console.log('');
@@ -123,7 +149,7 @@ export async function service<T = unknown>(
     else console.log('RESPONSE ERROR', loggableFailure(failure) ?? '');
   };
 
-  if (hasDotSegment(path)) {
+  if (hasDotSegment(path) || signal.aborted) {
     log('RESPONSE ERROR');
     throw undefined;
   }
@@ -135,6 +161,11 @@ export async function service<T = unknown>(
   if (auth) {
     const customer = auth === true ? await getAuthentication().catch(() => false as const) : auth;
     headers.Authorization = `Bearer ${customer ? (customer.token ?? '') : ''}`;
+    // The session may have ended while its record was read.
+    if (signal.aborted) {
+      log('RESPONSE ERROR');
+      throw undefined;
+    }
   }
 
   let reply: TimedReply;
@@ -147,6 +178,7 @@ export async function service<T = unknown>(
         body: method === 'get' ? undefined : JSON.stringify(data),
       },
       timeout,
+      signal,
     );
   } catch {
     log('RESPONSE ERROR');

@@ -14,6 +14,7 @@ export const StorageKeys = {
   servicesCart: 'SERVICES_CART',
   fcmToken: 'FCM_TOKEN',
   tenenciaEdomexLastUpdate: 'TENENCIA_EDOMEX_LAST_UPDATE',
+  pendingCardPayment: 'PENDING_CARD_PAYMENT',
 } as const;
 
 /** Secure-store keys allow only letters, digits, ".", "-" and "_". */
@@ -83,6 +84,16 @@ export const setServicesCart = (cart: unknown[]) =>
   write(StorageKeys.servicesCart, JSON.stringify(cart));
 export const getServicesCart = () => read(StorageKeys.servicesCart);
 export const clearServicesCart = () => remove(StorageKeys.servicesCart);
+
+/** One record per customer: another customer signing in on the phone never sees it. */
+const pendingCardPaymentKey = (customerId: string | number) =>
+  `${StorageKeys.pendingCardPayment}_${String(customerId)}`;
+export const setPendingCardPayment = (customerId: string | number, record: object) =>
+  write(pendingCardPaymentKey(customerId), JSON.stringify(record));
+export const getPendingCardPayment = (customerId: string | number) =>
+  read(pendingCardPaymentKey(customerId));
+export const clearPendingCardPayment = (customerId: string | number) =>
+  remove(pendingCardPaymentKey(customerId));
 
 export const setFCMToken = (token: string) => write(StorageKeys.fcmToken, token);
 export const getFCMToken = () => read(StorageKeys.fcmToken);

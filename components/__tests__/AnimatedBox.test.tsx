@@ -8,6 +8,7 @@ import { makeStore } from '@/app/store';
 import { AnimatedBox, type AnimatedBoxProps } from '@/components/AnimatedBox';
 import { cardDescription, cardPrice } from '@/components/serviceCardText';
 import { homeInitialState } from '@/state/home/reducer';
+import { updateVehicleService } from '@/state/home/actions';
 import type { ServiceType } from '@/state/service/types';
 
 describe('service card texts', () => {
@@ -92,6 +93,16 @@ describe('AnimatedBox, service form', () => {
     expect(store.getState().home.vehicle.active_subscription).toEqual({ type: 'subscription' });
     expect(store.getState().ui.loading).toBe(false);
     expect(await screen.findByText('Servicio abierto {"backTo":"app-home"}')).toBeOnTheScreen();
+  });
+
+  it('a success without data clears the membership another service left on the vehicle', async () => {
+    const answer = answerLater();
+    const store = await renderCard({ collapsable: false, service: crane, navigateTo: 'service' });
+    updateVehicleService(crane, { type: 'subscription' })(store.dispatch);
+    await fireEvent.press(screen.getByTestId('service-card'));
+    await answer({});
+    expect(store.getState().home.vehicle.active_subscription).toBeUndefined();
+    expect(await screen.findByText(/Servicio abierto/)).toBeOnTheScreen();
   });
 
   it('a failed lookup still opens the route, with the vehicle as it was', async () => {

@@ -156,6 +156,18 @@ export function startFakeBackend(options: FakeBackendOptions = {}): Promise<Fake
       return;
     }
     const reply = await found.route.handler({ ...request, params: found.params }, state);
+    if (fault?.dropReply) {
+      // Cut off after the headers: a browser retries a request whose connection closed
+      // before any answer, but never one whose answer had begun.
+      response.writeHead(200, {
+        ...CORS_HEADERS,
+        'Access-Control-Allow-Origin': origin ?? '*',
+        'Content-Type': 'application/json; charset=utf-8',
+        'Content-Length': '64',
+      });
+      response.write('{', () => response.socket?.destroy());
+      return;
+    }
     send(response, fault ? faultedReply(reply, fault.shape, fault.set) : reply, origin);
   }
 

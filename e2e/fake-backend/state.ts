@@ -31,6 +31,8 @@ export type Fault = {
   raw?: string;
   /** Close the connection without an answer. */
   drop?: boolean;
+  /** Let the route do its work, then cut its answer off after the headers. */
+  dropReply?: boolean;
   /** How many matching requests it applies to; unlimited when absent. */
   times?: number;
   /** Answer the route's own reply reshaped (see `FaultShape`). */

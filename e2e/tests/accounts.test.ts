@@ -164,4 +164,28 @@ void describe('accounts', () => {
       assert.deepEqual(errors, []);
     });
   });
+  void test('the e-mail confirmation tells an unknown address as such, then sends to the corrected one', async () => {
+    await withApp(stack, 'accounts-confirm-unknown-email', {}, async ({ page, errors }) => {
+      await visible(page, 'onboarding-overlay');
+      await page.getByTestId('onboarding-signup').click();
+      await visible(page, 'signup-name');
+      await page.getByTestId('signup-name').fill('Lucía');
+      await page.getByTestId('signup-lastname').fill('Torres Vega');
+      await page.getByTestId('signup-email').fill('lucia.torres@ruvo.mx');
+      await page.getByTestId('signup-phone').fill('5511112222');
+      await page.getByTestId('signup-submit').click();
+
+      await visible(page, 'confirm-email');
+      await page.getByTestId('confirm-email').fill('nadie@ruvo.mx');
+      await page.getByTestId('confirm-submit').click();
+      await page.getByText('No se encontró este usuario').waitFor();
+      assert.equal(await page.getByText('Por el momento el servicio no responde.').count(), 0);
+      await screenshot(page, 'accounts-confirm-unknown-email');
+
+      await page.getByTestId('confirm-email').fill('lucia.torres@ruvo.mx');
+      await page.getByTestId('confirm-submit').click();
+      await visible(page, 'code-box-0');
+      assert.deepEqual(errors, []);
+    });
+  });
 });

@@ -28,7 +28,7 @@ const count = (stack: E2EStack, path: RegExp) =>
 void describe('payment failures', () => {
   const stack = useStack({ reset: 'afterEach' });
 
-  void test('a card payment answered with an unreadable body is not confirmed; a retry pays', async () => {
+  void test('a card payment answered with an unreadable body is checked before a retry pays', async () => {
     await withApp(stack, 'payments-card-retry', signedIn(), async ({ page, errors }) => {
       await waitForHome(page);
       const bag = await openBag(stack, page);
@@ -47,6 +47,11 @@ void describe('payment failures', () => {
       assert.equal(await page.getByText('Pago confirmado').count(), 0);
       await screenshot(page, 'payments-card-no-reply');
 
+      // The plan is not active: the charge did not go through, and the user may pay again.
+      await page.getByTestId('payment-error-retry').click();
+      await page.getByText('Tu pago anterior no se realizó').waitFor();
+      assert.equal(count(stack, /\/paycard$/), 1);
+      assert.equal(count(stack, new RegExp(`/service/${LINE.idService}/membership$`)), 1);
       await page.getByTestId('payment-error-retry').click();
       await page.getByText('Pago confirmado').first().waitFor();
       assert.equal(count(stack, /\/paycard$/), 2);

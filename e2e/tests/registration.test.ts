@@ -275,6 +275,66 @@ void describe('vehicle registration', () => {
     });
   });
 
+  void test('a model list that fails for a newly chosen brand is told, drops the model before and can be asked again', async () => {
+    await withApp(stack, 'registration-model-list-fails', signedIn(), async ({ page, errors }) => {
+      await waitForHome(page);
+      await page.getByTestId('tab-Vehículos').click();
+      await press(page, 'add-vehicle-yes');
+      await searchPlate(page, 'NUE2468');
+      await visible(page, 'screen-app-reg-car-aditional');
+      await choose(page, 'additional-type', 'Automóvil');
+      await choose(page, 'additional-estate', 'Jalisco');
+      await choose(page, 'additional-brand', 'NISSAN');
+      await choose(page, 'additional-model', 'VERSA');
+      await choose(page, 'additional-year', '2020');
+      await waitForRequest(stack.backend, isPost(`${customerPath}/vehicle/manualsearch`));
+
+      await fetch(`${stack.backend.url}/__faults`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({
+          method: 'GET',
+          path: '/v1/brand/KIA/model',
+          status: 500,
+          body: { message: 'boom' },
+          times: 1,
+        }),
+      });
+      await choose(page, 'additional-brand', 'KIA');
+      await page.getByText('No pudimos cargar los modelos de esta marca.').waitFor();
+      // Let the brand list finish fading out.
+      await page.waitForTimeout(1000);
+      await screenshot(page, 'registration-model-list-failed');
+      // The VERSA of the brand before is gone: "Siguiente" has nothing to create.
+      await shown(page, 'additional-next').click({ force: true });
+      await page.waitForTimeout(500);
+      assert.equal(
+        stack.backend.requests().filter(isPost(`${customerPath}/vehicle`)).length,
+        0,
+        'no vehicle is created',
+      );
+
+      await press(page, 'additional-model-failed-retry');
+      await press(page, 'additional-model');
+      await page.getByRole('button', { name: 'RIO', exact: true }).last().waitFor();
+      assert.equal(await page.getByRole('button', { name: 'VERSA', exact: true }).count(), 0);
+      await page.getByRole('button', { name: 'RIO', exact: true }).last().click();
+      await choose(page, 'additional-year', '2021');
+      await page.getByText('Selecciona un color', { exact: true }).waitFor();
+      await press(page, 'palette-#185627');
+      await press(page, 'additional-next');
+      const created = await waitForRequest(stack.backend, isPost(`${customerPath}/vehicle`));
+      assert.deepEqual(
+        {
+          brand: (created.body as { brand?: unknown }).brand,
+          model: (created.body as { model?: unknown }).model,
+        },
+        { brand: 'KIA', model: 'RIO' },
+      );
+      assert.deepEqual(errors, []);
+    });
+  });
+
   void test('the fake backend answers each seeded plate as the registry would', async () => {
     const ask = async (plate: string) => {
       const response = await fetch(`${stack.backend.url}${customerPath}/vehicle/search`, {

@@ -3,8 +3,15 @@ import { describe, test } from 'node:test';
 
 import { DEMO_CODE, DEMO_CUSTOMER, DEMO_VEHICLES } from '@/e2e/fake-backend/seed';
 import type { RecordedRequest } from '@/e2e/fake-backend/state';
-import { screenshot, visible, withApp } from '@/e2e/support/app';
-import { askSignInCode, openDrawer, typeCode, waitForHome } from '@/e2e/support/screens';
+import { screenshot, visible, waitForRequest, withApp } from '@/e2e/support/app';
+import {
+  askSignInCode,
+  openDrawer,
+  signedIn,
+  swipeToPage,
+  typeCode,
+  waitForHome,
+} from '@/e2e/support/screens';
 import { useStack } from '@/e2e/support/useStack';
 
 /** The fake backend's request log, read over HTTP as any client would. */
@@ -68,6 +75,34 @@ void describe('sessions', () => {
         gaps.every((gap) => gap >= 4500),
         `alert reads closer than one poll interval: ${gaps.join(', ')} ms`,
       );
+      assert.deepEqual(errors, []);
+    });
+  });
+  void test('an alert read still on its way at sign-out never sends the plate to the State of Mexico', async () => {
+    const motorcycle = DEMO_VEHICLES[1];
+    const isLookup = (r: RecordedRequest) =>
+      r.method === 'POST' && r.path === '/edomex/TenenciaIndividual/tenencia/calculaTenencia';
+    stack.backend.addFault({
+      method: 'GET',
+      path: `/v1/vehicle/${motorcycle.id}/alert`,
+      delayMs: 3000,
+      times: 1,
+    });
+    await withApp(stack, 'session-late-alert-read', signedIn(), async ({ page, errors }) => {
+      await waitForHome(page);
+      await swipeToPage(page, 1);
+      await waitForRequest(
+        stack.backend,
+        (r) => r.method === 'GET' && r.path === `/v1/vehicle/${motorcycle.id}/alert`,
+        15_000,
+      );
+      await openDrawer(page);
+      await page.getByTestId('menu-sign-out').click();
+      await visible(page, 'onboarding-overlay');
+      // Past the held reply.
+      await settle(4000);
+      assert.equal((await requestLog(stack.backend.url)).filter(isLookup).length, 0);
+      assert.equal(await page.getByTestId('loading-overlay').count(), 0);
       assert.deepEqual(errors, []);
     });
   });

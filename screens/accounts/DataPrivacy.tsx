@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch } from '@/app/store';
@@ -25,6 +26,17 @@ export function DataPrivacy() {
   const [failed, setFailed] = useState(false);
 
   useSafeAreaOnFocus(['bottom'], '#F4F6F8');
+
+  // The drawer keeps the screen: a failure told on one visit is not told on the next.
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        setConfirming(false);
+        setFailed(false);
+      },
+      [],
+    ),
+  );
 
   const remove = () => {
     setConfirming(false);

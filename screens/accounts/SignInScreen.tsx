@@ -2,7 +2,7 @@ import { Keyboard } from 'react-native';
 
 import { useAppDispatch } from '@/app/store';
 import { EmailCodePage } from '@/screens/accounts/EmailCodePage';
-import { failureCode } from '@/screens/accounts/failureCode';
+import { explainUnknownUser } from '@/screens/accounts/failureCode';
 import { useAccountScreenFocus } from '@/screens/accounts/useAccountScreenFocus';
 import { useEmailCodeRequest } from '@/screens/accounts/useEmailCodeRequest';
 import { useScrollOnFocus } from '@/screens/accounts/useScrollOnFocus';
@@ -17,8 +17,7 @@ export function SignInScreen() {
 
   const request = useEmailCodeRequest({
     onSent: () => setNextScreen('secure')(dispatch),
-    explain: (error) =>
-      failureCode(error) === 'not_found' ? 'No se encontró este usuario' : undefined,
+    explain: explainUnknownUser,
   });
 
   const send = (email: string, showMessage: (message: string) => void) => {

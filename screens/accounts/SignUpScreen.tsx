@@ -12,7 +12,7 @@ import { useAuthNavigation } from '@/screens/accounts/authNavigation';
 import { pushTokenForRequest } from '@/screens/accounts/devicePushToken';
 import { EmailField } from '@/screens/accounts/EmailField';
 import { failureCode, SERVICE_DOWN_MESSAGE } from '@/screens/accounts/failureCode';
-import { customerFields, PHONE_LENGTH } from '@/screens/accounts/profileForm';
+import { customerFields, PHONE_LENGTH, profileDefaults } from '@/screens/accounts/profileForm';
 import { useAccountScreenFocus } from '@/screens/accounts/useAccountScreenFocus';
 import { useScrollOnFocus } from '@/screens/accounts/useScrollOnFocus';
 import { createCustomer } from '@/services/customer';
@@ -34,12 +34,7 @@ export function SignUpScreen() {
   const user = useAppSelector((state) => state.user);
   const { scrollRef, scrollOnFocus } = useScrollOnFocus();
   const { control, handleSubmit, setError } = useForm<SignUpForm>({
-    defaultValues: {
-      name: user.name ?? '',
-      lastname: user.lastname ?? '',
-      email: user.email ?? '',
-      phone: user.phone === undefined ? '' : String(user.phone),
-    },
+    defaultValues: { ...profileDefaults(user), email: user.email ?? '' },
   });
   const [name, lastname, email, phone] = useWatch({
     control,

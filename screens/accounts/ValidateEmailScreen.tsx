@@ -1,5 +1,6 @@
 import { useAppSelector } from '@/app/store';
 import { EmailCodePage } from '@/screens/accounts/EmailCodePage';
+import { explainUnknownUser } from '@/screens/accounts/failureCode';
 import { useAccountScreenFocus } from '@/screens/accounts/useAccountScreenFocus';
 import { useEmailCodeRequest } from '@/screens/accounts/useEmailCodeRequest';
 
@@ -11,7 +12,7 @@ export function ValidateEmailScreen() {
   useAccountScreenFocus('ValidateEmailScreen');
 
   // The customer may correct the address or press "Enviar" again.
-  const send = useEmailCodeRequest();
+  const send = useEmailCodeRequest({ explain: explainUnknownUser });
 
   return (
     <EmailCodePage

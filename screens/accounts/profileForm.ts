@@ -43,7 +43,9 @@ export function profileDefaults(user: Partial<Customer>): ProfileForm {
   return {
     name: user.name ?? '',
     lastname: user.lastname ?? '',
-    phone: user.phone === undefined || user.phone === null ? '' : String(user.phone),
+    // A phone the backend has no value for (null, absent, another shape) is an empty field.
+    phone:
+      typeof user.phone === 'string' || typeof user.phone === 'number' ? String(user.phone) : '',
   };
 }
 

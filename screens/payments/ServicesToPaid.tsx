@@ -6,7 +6,12 @@ import { Button } from '@/components/Button';
 import { currencyFormat } from '@/components/format/currencyFormat';
 import { Text } from '@/components/Text';
 import { FontFamily, ImageAssets, linkColor, secondaryColor, textColor } from '@/components/theme';
-import { bagAmounts, couponValue, formattedTotal } from '@/screens/payments/bagAmounts';
+import {
+  bagAmounts,
+  couponValue,
+  formattedCents,
+  formattedTotal,
+} from '@/screens/payments/bagAmounts';
 import { CouponModal } from '@/screens/payments/CouponModal';
 import { deleteCoupon, setCoupon } from '@/state/payment/actions';
 import type { Coupon } from '@/state/payment/types';
@@ -74,14 +79,14 @@ export const ServicesToPaid = memo(function ServicesToPaid({
         ))}
         <View style={styles.rule} />
         <AmountRow label="Subtotal" testID="bag-subtotal">
-          {empty ? '0' : currencyFormat(amounts.subtotal, 2)}
+          {empty ? '0' : formattedCents(amounts.subtotal)}
         </AmountRow>
         <AmountRow label="IVA" testID="bag-iva">
-          {empty ? '0' : currencyFormat(amounts.iva, 2)}
+          {empty ? '0' : formattedCents(amounts.iva)}
         </AmountRow>
         {coupon ? (
           <AmountRow label="Descuento" testID="bag-discount">
-            -{currencyFormat(amounts.discount, 2)}
+            -{formattedCents(amounts.discount)}
           </AmountRow>
         ) : null}
       </View>

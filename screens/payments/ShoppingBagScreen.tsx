@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/app/store';
@@ -18,7 +18,6 @@ import {
   bagAmounts,
   formattedTotal,
   isFreeBag,
-  paymentRefs,
   paypalAmounts,
 } from '@/screens/payments/bagAmounts';
 import { CarrouselPaymentMethods } from '@/screens/payments/CarrouselPaymentMethods';
@@ -27,13 +26,13 @@ import { PaymentError } from '@/screens/payments/PaymentError';
 import { paymentFailureTexts } from '@/screens/payments/paymentFailureTexts';
 import { leaveForHome, usePaymentNavigation } from '@/screens/payments/paymentNavigation';
 import { ServicesToPaid } from '@/screens/payments/ServicesToPaid';
+import { useHoldWhilePaying } from '@/screens/payments/useHoldWhilePaying';
 import { isGiven } from '@/services/request';
-import { deleteCoupon, getPaymentMethod, payServicesMethod } from '@/state/payment/actions';
-import type { PaymentFailure, PaymentSource } from '@/state/payment/types';
+import { dismissCardPaymentOutcome, getPaymentMethod } from '@/state/payment/actions';
+import { payBag, paymentRefs, settleEarlierCardPayment } from '@/state/payment/cardPayment';
+import type { PaymentSource } from '@/state/payment/types';
 import { removeCart } from '@/state/service/actions';
 import type { CartLine } from '@/state/service/types';
-import { setLoading, setRedirect, unsetLoading } from '@/state/ui/actions';
-import { useLatestRequest } from '@/state/useLatestRequest';
 
 const termsLabel = (
   <Text>
@@ -50,16 +49,16 @@ export function ShoppingBagScreen() {
   const dispatch = useAppDispatch();
   const navigation = usePaymentNavigation();
   const cart = useAppSelector((state) => state.service.cart);
-  const { paymentMethods, paymentMethodsFailed, coupon } = useAppSelector((state) => state.payment);
+  const { paymentMethods, paymentMethodsFailed, coupon, cardPayment } = useAppSelector(
+    (state) => state.payment,
+  );
   const vehicleId = useAppSelector((state) => state.home.vehicle.id);
-  const nextPayment = useLatestRequest();
   // The card this bag's carousel shows: the one it charges, whatever other screens show.
   const [card, setCard] = useState<PaymentSource | undefined>();
   const [toRemove, setToRemove] = useState<CartLine | null>(null);
-  const [accepted, setAccepted] = useState(false);
-  const [failure, setFailure] = useState<PaymentFailure | null>(null);
   const [terms, setTerms] = useState(false);
   const [loadingCards, setLoadingCards] = useState(false);
+  const { running, outcome } = cardPayment;
 
   const amounts = bagAmounts(cart, coupon);
   const free = isFreeBag(cart, amounts);
@@ -68,20 +67,14 @@ export function ShoppingBagScreen() {
   const hasCards = paymentMethods.length > 0;
 
   useSafeAreaOnFocus(['bottom'], '#FFFFFF');
+  useHoldWhilePaying(running);
 
-  // The coupon was checked against this bag only: any new bag list drops it.
-  useEffect(() => {
-    deleteCoupon()(dispatch);
-  }, [cart, dispatch]);
-
-  // The screen stays mounted in the drawer: each visit starts a fresh checkout.
+  // The screen stays mounted in the drawer: each visit starts a fresh checkout. A payment
+  // still running keeps its outcome, to be shown on the next visit.
   useResetOnBlur(() => {
-    nextPayment();
     setToRemove(null);
-    setAccepted(false);
-    setFailure(null);
     setTerms(false);
-    deleteCoupon()(dispatch);
+    if (!running) dismissCardPaymentOutcome()(dispatch);
   });
 
   const confirmRemoval = () => {
@@ -94,37 +87,22 @@ export function ShoppingBagScreen() {
   };
 
   const pay = () => {
-    const lines = cart;
     if (!payable) return;
     const cardId = card?.id;
     // Only a bag whose total is exactly zero goes by the coupon alone.
     const path = free ? 'coupon' : isGiven(cardId) ? { card: cardId } : undefined;
     if (!path) return;
-    const refs = paymentRefs(lines);
-    const still = nextPayment();
-    setLoading()(dispatch);
-    void payServicesMethod(
-      vehicleId ?? '',
-      refs,
-      path,
-      coupon?.id,
-      () => {
-        if (lines.length === 1) setRedirect(lines[0])(dispatch);
-        refs.forEach((ref) => removeCart(ref)(dispatch));
-        unsetLoading()(dispatch);
-        if (still()) setAccepted(true);
-      },
-      (reason) => {
-        unsetLoading()(dispatch);
-        if (still()) setFailure(reason);
-      },
-    )(dispatch);
+    void dispatch(payBag({ vehicleId: vehicleId ?? '', lines: cart, path, couponId: coupon?.id }));
   };
 
-  const payWithPaypal = () => {
+  const dismiss = () => dismissCardPaymentOutcome()(dispatch);
+
+  const payWithPaypal = async () => {
     if (!payable) return;
+    // A card payment of unknown outcome may already have paid these lines.
+    if (!(await dispatch(settleEarlierCardPayment()))) return;
     navigation.navigate('paypal', {
-      ...paypalAmounts(cart, coupon),
+      ...paypalAmounts(amounts),
       ...(coupon ? { paymentDiscount: coupon.id } : {}),
       services: paymentRefs(cart),
       vehicleId: vehicleId ?? '',
@@ -212,17 +190,17 @@ export function ShoppingBagScreen() {
           actionAccept={confirmRemoval}
         />
       ) : null}
-      {accepted ? (
-        <PaymentAccepted actionAccept={() => leaveForHome(navigation, () => setAccepted(false))} />
+      {outcome === 'paid' ? (
+        <PaymentAccepted actionAccept={() => leaveForHome(navigation, dismiss)} />
       ) : null}
-      {failure ? (
+      {outcome !== null && outcome !== 'paid' ? (
         <PaymentError
-          {...paymentFailureTexts(failure)}
+          {...paymentFailureTexts(outcome)}
           actionRetry={() => {
-            setFailure(null);
+            dismiss();
             pay();
           }}
-          cancel={() => setFailure(null)}
+          cancel={dismiss}
         />
       ) : null}
     </View>

@@ -1,28 +1,31 @@
 import type { PaymentErrorProps } from '@/screens/payments/PaymentError';
-import type { PaymentFailure } from '@/state/payment/types';
+import type { CardPaymentOutcome } from '@/state/payment/types';
 
-const CHECK_BEFORE_PAYING =
-  'Antes de volver a pagar, revisa en tus pagos o en tu correo si el cargo se hizo.';
+/** Where a bought plan shows once the backend has it. */
+export const WHERE_PLANS_SHOW = 'Puedes revisarlo en la pestaña Cuenta, en Mis Suscripciones.';
 
 /**
- * The error overlay's texts for a failed card or coupon payment. Only a refusal blames the
- * card; when the outcome is unknown the user is told to check before paying again.
+ * The error overlay's texts for a card or coupon payment that did not end as made. Only a
+ * refusal blames the card. An unknown outcome may have charged: the next try first looks the
+ * plan up. A plan found inactive after that says the earlier charge did not go through.
  */
-export function paymentFailureTexts(failure: PaymentFailure): PaymentErrorProps {
-  switch (failure) {
+export function paymentFailureTexts(
+  outcome: Exclude<CardPaymentOutcome, 'paid'>,
+): PaymentErrorProps {
+  switch (outcome) {
     case 'refused':
       return {};
-    case 'noReply':
+    case 'unknown':
       return {
         title: 'No pudimos confirmar tu pago',
-        subtitle: 'La conexión falló antes de recibir la respuesta.',
-        description: CHECK_BEFORE_PAYING,
+        subtitle: 'Es posible que el cargo se haya hecho.',
+        description: `Antes de cobrarte de nuevo revisaremos si tu plan quedó activo. ${WHERE_PLANS_SHOW}`,
       };
-    case 'unconfirmed':
+    case 'notCharged':
       return {
-        title: 'No pudimos confirmar tu pago',
-        subtitle: 'El servidor no confirmó el pago.',
-        description: CHECK_BEFORE_PAYING,
+        title: 'Tu pago anterior no se realizó',
+        subtitle: 'Revisamos tu plan y el cargo no se hizo.',
+        description: 'Puedes volver a intentarlo.',
       };
   }
 }

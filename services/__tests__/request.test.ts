@@ -2,7 +2,15 @@ import { Platform } from 'react-native';
 
 import { config } from '@/app/config';
 import { apiPath } from '@/services/apiPath';
-import { DEFAULT_TIMEOUT_MS, requestFailureKind, service, versionHeader } from '@/services/request';
+import {
+  DEFAULT_TIMEOUT_MS,
+  endSessionRequests,
+  requestFailureKind,
+  requestFailureStatus,
+  service,
+  sessionSignal,
+  versionHeader,
+} from '@/services/request';
 import { clearAuthentication, setAuthentication } from '@/services/storage';
 
 type Call = { url: string; init: RequestInit };
@@ -184,6 +192,52 @@ describe('service', () => {
     }
   });
 });
+
+describe('session requests', () => {
+  it('aborts a request on its way when its session ends, even if the fetch ignores the signal', async () => {
+    let signal: AbortSignal | null | undefined;
+    global.fetch = jest.fn((_url: string | URL | Request, init?: RequestInit) => {
+      signal = init?.signal;
+      return new Promise<Response>(() => undefined);
+    }) as typeof fetch;
+    const pending = service('get', '/v1/customer/1/vehicles', { auth: true });
+    const outcome = expect(pending).rejects.toBeUndefined();
+    await waitUntil(() => signal !== undefined);
+    endSessionRequests();
+    await outcome;
+    expect(signal?.aborted).toBe(true);
+  });
+
+  it('never sends a later call of an ended session, not even once the next session runs', async () => {
+    answer(reply(200, { data: 1 }));
+    const ended = sessionSignal();
+    endSessionRequests();
+    await setAuthentication({ id: 2, token: 'next-customer' });
+    await expect(
+      service('get', '/v1/customer/1', { auth: true, signal: ended }),
+    ).rejects.toBeUndefined();
+    expect(calls).toHaveLength(0);
+    // The running session's calls go out as usual and keep their failure status.
+    answer(reply(404, { message: 'not_found' }));
+    const failure: unknown = await service('get', '/v1/customer/2', { auth: true }).catch(
+      (error: unknown) => error,
+    );
+    expect(requestFailureStatus(failure)).toBe(404);
+  });
+
+  it('does not send a call whose session ends while its record is read', async () => {
+    answer(reply(200, { data: 1 }));
+    await setAuthentication({ id: 1, token: 'old' });
+    const pending = service('get', '/v1/customer/1', { auth: true });
+    endSessionRequests();
+    await expect(pending).rejects.toBeUndefined();
+    expect(calls).toHaveLength(0);
+  });
+});
+
+async function waitUntil(done: () => boolean) {
+  for (let i = 0; i < 50 && !done(); i += 1) await new Promise((r) => setTimeout(r, 1));
+}
 
 describe('apiPath', () => {
   it('encodes every filled-in segment', () => {

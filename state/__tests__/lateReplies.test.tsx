@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { makeStore, useAppDispatch } from '@/app/store';
 import { createLatest } from '@/state/latestRequest';
-import { SESSION_DELETE_ACTION } from '@/state/session/types';
+import { SESSION_DELETE_ACTION, SESSION_SET_ACTION } from '@/state/session/types';
 import { useLatestRequest } from '@/state/useLatestRequest';
 import { UI_SET_LOADING, UI_UNSET_LOADING } from '@/state/ui/types';
 import { USER_SET_ACTION } from '@/state/user/types';
@@ -29,19 +29,41 @@ describe('session-bound dispatch', () => {
       new Promise<void>((resolve) => {
         reply = () => {
           dispatch({ type: USER_SET_ACTION, payload: customer });
-          dispatch({ type: UI_SET_LOADING });
           dispatch({ type: UI_UNSET_LOADING });
+          dispatch({ type: UI_SET_LOADING });
           resolve();
         };
       });
     store.dispatch({ type: UI_SET_LOADING });
     const pending = result.current(late as never);
     store.dispatch({ type: SESSION_DELETE_ACTION });
+    // The end of the session takes its overlay down itself.
+    expect(store.getState().ui.loading).toBe(false);
     reply();
     await pending;
     expect(store.getState().user.email).toBe('');
-    // Only taking the overlay down still goes through.
     expect(store.getState().ui.loading).toBe(false);
+  });
+
+  it("an ended session's thunk cannot lower the next customer's overlay", async () => {
+    const { store, wrapper } = withStore();
+    const { result } = await renderHook(() => useAppDispatch(), { wrapper });
+    let reply: () => void = () => undefined;
+    const late = (dispatch: AppDispatch) =>
+      new Promise<void>((resolve) => {
+        dispatch({ type: UI_SET_LOADING });
+        reply = () => {
+          dispatch({ type: UI_UNSET_LOADING });
+          resolve();
+        };
+      });
+    const pending = result.current(late as never);
+    store.dispatch({ type: SESSION_DELETE_ACTION });
+    store.dispatch({ type: SESSION_SET_ACTION, payload: customer });
+    store.dispatch({ type: UI_SET_LOADING });
+    reply();
+    await pending;
+    expect(store.getState().ui.loading).toBe(true);
   });
 
   it('writes as usual while the session lasts, and a dispatch made after the sign-out works', async () => {

@@ -3,7 +3,6 @@ import {
   deletePaymentMethodService,
   getPaymentSummaryService,
   getPaymentsMethodsService,
-  isPaymentConfirmed,
   payServicesMethodService,
   payServicesPaypalMethodService,
   payWithCouponService,
@@ -17,6 +16,7 @@ import type {
 } from '@/services/types';
 import {
   ADD_PAYMENT,
+  CARD_PAYMENT_DISMISSED,
   CLEAN_PAYMENT,
   DELETE_COUPON,
   DELETE_PAYMENT,
@@ -28,6 +28,7 @@ import {
   SET_COUPON,
   SET_CURRENT_PAYMENT_METHOD,
 } from '@/state/payment/types';
+import { payOutcome, type PayOutcome } from '@/state/payment/payOutcome';
 import type { AppDispatch } from '@/state/types';
 
 type Id = string | number | null | undefined;
@@ -43,16 +44,6 @@ export const PAYPAL_RECORD_ATTEMPTS = 3;
 export const PAYPAL_RECORD_PAUSE_MS = 1000;
 
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-/** A pay call counts as made only on the backend's confirmation. */
-async function payOutcome(call: () => Promise<unknown>): Promise<PaymentFailure | undefined> {
-  try {
-    return isPaymentConfirmed(await call()) ? undefined : 'unconfirmed';
-  } catch (failure) {
-    // The request function rejects with nothing when no usable reply came.
-    return failure === undefined ? 'noReply' : 'refused';
-  }
-}
 
 /** A reply carrying the card list; anything else counts as a failed call. */
 function sourceList(reply: unknown): PaymentSourceList | undefined {
@@ -105,28 +96,20 @@ export const getPaymentSummary =
     done();
   };
 
-/** Pays the bag by the given card, or by the coupon alone. */
+/**
+ * Pays the bag by the given card, or by the coupon alone, and tells how it ended. The bag
+ * goes through `payBag`, which guards against paying twice.
+ */
 export const payServicesMethod =
-  (
-    vehicleId: string | number,
-    idsservices: PaymentServiceRef[],
-    path: PayPath,
-    couponId: Id,
-    onSuccess: Done,
-    onFailure: (failure: PaymentFailure) => void,
-  ) =>
-  async (dispatch: AppDispatch) => {
-    const failure = await payOutcome(() =>
+  (vehicleId: string | number, idsservices: PaymentServiceRef[], path: PayPath, couponId: Id) =>
+  async (dispatch: AppDispatch): Promise<PayOutcome> => {
+    const outcome = await payOutcome(() =>
       path === 'coupon'
         ? payWithCouponService(vehicleId, idsservices, couponId)
         : payServicesMethodService(vehicleId, idsservices, path.card, couponId),
     );
-    if (failure) {
-      onFailure(failure);
-      return;
-    }
-    dispatch({ type: PAY_SERVICES });
-    onSuccess();
+    if (outcome === 'paid') dispatch({ type: PAY_SERVICES });
+    return outcome;
   };
 
 /**
@@ -143,16 +126,16 @@ export const payServicesPaypalMethod =
     onFailure: (failure: PaymentFailure) => void,
   ) =>
   async (dispatch: AppDispatch) => {
-    let failure: PaymentFailure | undefined;
+    let outcome: PayOutcome = 'unknown';
     for (let attempt = 1; attempt <= PAYPAL_RECORD_ATTEMPTS; attempt += 1) {
       if (attempt > 1) await pause(PAYPAL_RECORD_PAUSE_MS);
-      failure = await payOutcome(() =>
+      outcome = await payOutcome(() =>
         payServicesPaypalMethodService(vehicleId, idsservices, paypal, couponId),
       );
-      if (!failure) break;
+      if (outcome === 'paid') break;
     }
-    if (failure) {
-      onFailure(failure);
+    if (outcome !== 'paid') {
+      onFailure(outcome);
       return;
     }
     dispatch({ type: PAY_SERVICES });
@@ -167,5 +150,9 @@ export const deleteCoupon = () => (dispatch: AppDispatch) => dispatch({ type: DE
 export const selectPaymentMethod =
   (paymentSource: PaymentSource | undefined | null) => (dispatch: AppDispatch) =>
     dispatch({ type: SET_CURRENT_PAYMENT_METHOD, payload: paymentSource ?? null });
+
+/** The bag has shown how its last payment ended. */
+export const dismissCardPaymentOutcome = () => (dispatch: AppDispatch) =>
+  dispatch({ type: CARD_PAYMENT_DISMISSED });
 
 export const cleanPaymnet = () => (dispatch: AppDispatch) => dispatch({ type: CLEAN_PAYMENT });

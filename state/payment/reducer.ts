@@ -1,5 +1,9 @@
 import {
   ADD_PAYMENT,
+  CARD_PAYMENT_DISMISSED,
+  CARD_PAYMENT_ENDED,
+  CARD_PAYMENT_PENDING,
+  CARD_PAYMENT_STARTED,
   CLEAN_PAYMENT,
   DELETE_COUPON,
   DELETE_PAYMENT,
@@ -11,6 +15,13 @@ import {
   SET_COUPON,
   SET_CURRENT_PAYMENT_METHOD,
 } from '@/state/payment/types';
+import { readPaymentSources } from '@/state/payment/readPaymentSources';
+import {
+  ADD_CART_MEMBERSHIP,
+  CLEAR_STORAGE_SERVICES,
+  REMOVE_CART_MEMBERSHIP,
+  STORAGE_SERVICES,
+} from '@/state/service/types';
 import type { AnyAction } from '@/state/types';
 
 export const paymentInitialState: PaymentSlice = {
@@ -19,12 +30,25 @@ export const paymentInitialState: PaymentSlice = {
   paymentMethodsFailed: false,
   summary: [],
   coupon: null,
+  cardPayment: { running: false, outcome: null, pending: null },
 };
+
+/**
+ * The coupon was checked against the bag's lines: a new bag list drops it, also one that holds
+ * the same lines. Side trips from the bag (card entry, PayPal) leave it applied.
+ */
+const BAG_CHANGES: ReadonlySet<string> = new Set([
+  ADD_CART_MEMBERSHIP,
+  REMOVE_CART_MEMBERSHIP,
+  STORAGE_SERVICES,
+  CLEAR_STORAGE_SERVICES,
+]);
 
 export function paymentReducer(
   state: PaymentSlice = paymentInitialState,
   incoming: AnyAction,
 ): PaymentSlice {
+  if (BAG_CHANGES.has(incoming.type)) return state.coupon ? { ...state, coupon: null } : state;
   const action = incoming as PaymentAction;
   switch (action.type) {
     case SET_CURRENT_PAYMENT_METHOD:
@@ -33,10 +57,8 @@ export function paymentReducer(
     case GET_PAYMENT_METHOD:
     case DELETE_PAYMENT: {
       // Replacing the list leaves the selection to the card carousel.
-      const list = action.paymentMethods.data;
-      return Array.isArray(list)
-        ? { ...state, paymentMethods: [...list], paymentMethodsFailed: false }
-        : state;
+      const list = readPaymentSources(action.paymentMethods.data);
+      return list ? { ...state, paymentMethods: list, paymentMethodsFailed: false } : state;
     }
     case GET_PAYMENT_METHOD_FAILED:
       return { ...state, paymentMethodsFailed: true };
@@ -46,6 +68,17 @@ export function paymentReducer(
       return { ...state, coupon: action.payload };
     case DELETE_COUPON:
       return { ...state, coupon: null };
+    case CARD_PAYMENT_STARTED:
+      return { ...state, cardPayment: { ...state.cardPayment, running: true, outcome: null } };
+    case CARD_PAYMENT_ENDED:
+      return {
+        ...state,
+        cardPayment: { ...state.cardPayment, running: false, outcome: action.outcome },
+      };
+    case CARD_PAYMENT_PENDING:
+      return { ...state, cardPayment: { ...state.cardPayment, pending: action.pending } };
+    case CARD_PAYMENT_DISMISSED:
+      return { ...state, cardPayment: { ...state.cardPayment, outcome: null } };
     case CLEAN_PAYMENT:
       return paymentInitialState;
     default:

@@ -2,8 +2,10 @@ import type {
   PaymentSource,
   PaymentSourceList,
   Coupon,
+  PaymentServiceRef,
   PaymentSummaryGroup,
 } from '@/services/types';
+import type { PayOutcome } from '@/state/payment/payOutcome';
 
 /** Domain records, defined in services/types. */
 export type {
@@ -20,11 +22,28 @@ export type {
   PaymentSummaryGroup,
 } from '@/services/types';
 
+/** Why a pay or record call did not count as made: refused, or an outcome nobody knows. */
+export type PaymentFailure = Exclude<PayOutcome, 'paid'>;
+
 /**
- * Why a payment did not count as made: the backend refused it; no reply came (no connection,
- * time-out, unreadable body), so it may have been charged; or the reply confirmed nothing.
+ * How the bag's last card or coupon payment ended, as the bag shows it. `notCharged`: an
+ * earlier payment whose outcome was unknown turned out not to have gone through.
  */
-export type PaymentFailure = 'refused' | 'noReply' | 'unconfirmed';
+export type CardPaymentOutcome = PayOutcome | 'notCharged';
+
+/** A card or coupon payment whose outcome is not known: it may have been charged. */
+export type PendingCardPayment = {
+  customerId: string | number;
+  vehicleId: string | number;
+  idsservices: PaymentServiceRef[];
+};
+
+export type CardPaymentState = {
+  /** A pay call or the check of an earlier one is under way: nothing else may start. */
+  running: boolean;
+  outcome: CardPaymentOutcome | null;
+  pending: PendingCardPayment | null;
+};
 
 export type PaymentSlice = {
   selectedPaymentMethod: PaymentSource | null;
@@ -33,6 +52,7 @@ export type PaymentSlice = {
   paymentMethodsFailed: boolean;
   summary: PaymentSummaryGroup[];
   coupon: Coupon | null;
+  cardPayment: CardPaymentState;
 };
 
 export const SET_CURRENT_PAYMENT_METHOD = 'SET_CURRENT_PAYMENT_METHOD';
@@ -45,6 +65,10 @@ export const DELETE_COUPON = 'DELETE_COUPON';
 export const CLEAN_PAYMENT = 'CLEAN_PAYMENT';
 export const PAY_SERVICES = 'PAY_SERVICES';
 export const GET_PAYMENT_METHOD_FAILED = 'GET_PAYMENT_METHOD_FAILED';
+export const CARD_PAYMENT_STARTED = 'CARD_PAYMENT_STARTED';
+export const CARD_PAYMENT_ENDED = 'CARD_PAYMENT_ENDED';
+export const CARD_PAYMENT_PENDING = 'CARD_PAYMENT_PENDING';
+export const CARD_PAYMENT_DISMISSED = 'CARD_PAYMENT_DISMISSED';
 
 export type PaymentAction =
   | { type: typeof SET_CURRENT_PAYMENT_METHOD; payload?: PaymentSource | null }
@@ -57,4 +81,8 @@ export type PaymentAction =
   | { type: typeof SET_COUPON; payload: Coupon }
   | { type: typeof DELETE_COUPON }
   | { type: typeof CLEAN_PAYMENT }
-  | { type: typeof PAY_SERVICES };
+  | { type: typeof PAY_SERVICES }
+  | { type: typeof CARD_PAYMENT_STARTED }
+  | { type: typeof CARD_PAYMENT_ENDED; outcome: CardPaymentOutcome | null }
+  | { type: typeof CARD_PAYMENT_PENDING; pending: PendingCardPayment | null }
+  | { type: typeof CARD_PAYMENT_DISMISSED };

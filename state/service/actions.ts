@@ -52,8 +52,9 @@ export const getMembership =
 export const addCart = (line: CartLine) => (dispatch: AppDispatch) =>
   dispatch({ type: ADD_CART_MEMBERSHIP, service: line });
 
-export const removeCart = (line: Pick<CartLine, 'id'>) => (dispatch: AppDispatch) =>
-  dispatch({ type: REMOVE_CART_MEMBERSHIP, service: line });
+export const removeCart =
+  (line: Pick<CartLine, 'id'> & Partial<Pick<CartLine, 'idService'>>) => (dispatch: AppDispatch) =>
+    dispatch({ type: REMOVE_CART_MEMBERSHIP, service: line });
 
 export const setTerm = (term: TermsAndConditions) => (dispatch: AppDispatch) =>
   dispatch({ type: SET_TERM_SERVICE, term });

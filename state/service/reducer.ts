@@ -28,6 +28,9 @@ const exclusivePlans: Record<string, string> = {
   'Rirazed Idor Emergencia': 'Rirazed Idor',
 };
 
+/** An id that names a record: one `sameId` can match. */
+const hasId = (id: unknown) => sameId(id, id);
+
 export function addLine(cart: CartLine[], line: CartLine): CartLine[] {
   const excluded = exclusivePlans[line.nameService];
   return [
@@ -55,7 +58,13 @@ export function serviceReducer(
       return { ...state, cart };
     }
     case REMOVE_CART_MEMBERSHIP: {
-      const cart = state.cart.filter((line) => !sameId(line.id, action.service.id));
+      const removed = action.service;
+      // A line whose plan has no id is told by its service, so it can still be removed.
+      const drops = (line: CartLine) =>
+        hasId(removed.id)
+          ? sameId(line.id, removed.id)
+          : !hasId(line.id) && sameId(line.idService, removed.idService);
+      const cart = state.cart.filter((line) => !drops(line));
       void setServicesCart(cart);
       return { ...state, cart };
     }

@@ -43,7 +43,10 @@ export type ServiceAction =
   | { type: typeof SELECT_SERVICE; service?: ServiceType }
   | { type: typeof GER_MEMBERSHIP; typesOfServices?: MembershipResponse }
   | { type: typeof ADD_CART_MEMBERSHIP; service: CartLine }
-  | { type: typeof REMOVE_CART_MEMBERSHIP; service: { id: CartLine['id'] } }
+  | {
+      type: typeof REMOVE_CART_MEMBERSHIP;
+      service: { id: CartLine['id']; idService?: CartLine['idService'] };
+    }
   | { type: typeof SET_TERM_SERVICE; term: TermsAndConditions }
   | { type: typeof STORAGE_SERVICES; services: CartLine[] }
   | { type: typeof CLEAR_STORAGE_SERVICES }

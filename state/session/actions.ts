@@ -1,4 +1,5 @@
 import { isDrawerRoute } from '@/navigation/routeNames';
+import { endSessionRequests } from '@/services/request';
 import type { Customer } from '@/services/types';
 import {
   SESSION_DELETE_ACTION,
@@ -23,9 +24,11 @@ export const restoreSession = (signedIn: boolean) => (dispatch: AppDispatch) =>
   dispatch({ type: SESSION_RESTORE_ACTION, signedIn });
 
 /**
- * Ends the session: removes the stored record, closes the signed-in area and bumps the
- * generation so nothing started under it writes any more. Callers clear the data first.
+ * Ends the session: aborts its requests, removes the stored record, closes the signed-in area
+ * and bumps the generation so nothing started under it writes any more. Callers clear the
+ * data first.
  */
 export const cleanSession = () => (dispatch: AppDispatch) => {
+  endSessionRequests();
   dispatch({ type: SESSION_DELETE_ACTION });
 };

@@ -1,3 +1,4 @@
+import { SESSION_DELETE_ACTION } from '@/state/session/types';
 import type { AnyAction } from '@/state/types';
 import {
   UI_SET_BADGE_NOTIFICATION_COUNT,
@@ -30,6 +31,8 @@ export const uiInitialState: UiSlice = {
 };
 
 export function uiReducer(state: UiSlice = uiInitialState, incoming: AnyAction): UiSlice {
+  // The overlay belongs to the session that ends: nothing of it may lower it later.
+  if (incoming.type === SESSION_DELETE_ACTION) return { ...state, loading: false };
   const action = incoming as UiAction;
   switch (action.type) {
     case UI_SET_LOADING:

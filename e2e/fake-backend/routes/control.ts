@@ -24,6 +24,7 @@ function toFault(value: unknown): Fault | undefined {
     body: value.body,
     raw: typeof value.raw === 'string' ? value.raw : undefined,
     drop: value.drop === true,
+    dropReply: value.dropReply === true,
     times: number('times'),
     shape: isFaultShape(value.shape) ? value.shape : undefined,
     set: isRecord(value.set) ? value.set : undefined,

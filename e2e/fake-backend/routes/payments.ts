@@ -1,5 +1,6 @@
 import { authorizedCustomer } from '@/e2e/fake-backend/auth';
 import { bearerToken, fail, isRecord, ok } from '@/e2e/fake-backend/http';
+import { mexicoCityDate } from '@/e2e/fake-backend/mexicoCityDate';
 import type { FakeReply, FakeRequest } from '@/e2e/fake-backend/http';
 import { route } from '@/e2e/fake-backend/router';
 import type { Route } from '@/e2e/fake-backend/router';
@@ -126,6 +127,45 @@ const knownCoupon = (id: unknown) =>
   Object.values(COUPONS).some((coupon) => 'id' in coupon && coupon.id === id) ||
   id === PROMOTION.id;
 
+const ddmmyyyy = (day: number, month: number, year: number) =>
+  `${String(day).padStart(2, '0')}/${String(month).padStart(2, '0')}/${year}`;
+
+/** A paid plan becomes the vehicle's membership of its service, from today. */
+function contractPaidPlans(
+  state: BackendState,
+  customerId: number,
+  vehicleId: string,
+  idsservices: unknown[],
+): void {
+  const vehicle = (state.vehicles.get(customerId) ?? []).find((v) => String(v.id) === vehicleId);
+  const services =
+    vehicle && Array.isArray(vehicle.services) ? (vehicle.services as unknown[]) : [];
+  const { year, month, day } = mexicoCityDate();
+  for (const ref of idsservices.filter(isRecord)) {
+    const service = services.find(
+      (entry): entry is Record<string, unknown> =>
+        isRecord(entry) && String(entry.id) === String(ref.idService),
+    );
+    if (!service) continue;
+    const plans = Array.isArray(service.subscription) ? service.subscription.filter(isRecord) : [];
+    const plan = plans.find((entry) => String(entry.id) === String(ref.id)) ?? {};
+    const annual = plan.type === 'subscription';
+    const endMonth = annual ? month : (month % 12) + 1;
+    const endYear = annual ? year + 1 : year + (month === 12 ? 1 : 0);
+    service.membership = {
+      type: annual ? 'subscription' : 'monthly',
+      start_date: ddmmyyyy(day, month, year),
+      end_date: ddmmyyyy(day, endMonth, endYear),
+      start_timestamp: Date.UTC(year, month - 1, day, 6),
+      price: plan.price,
+      title: plan.title,
+      subTitle: plan.subTitle,
+      items: plan.items,
+      terms: plan.terms,
+    };
+  }
+}
+
 function record(request: FakeRequest, state: BackendState, kind: FakePayment['kind']): FakeReply {
   const result = authorizedCustomer(request, state);
   if ('failure' in result) return result.failure;
@@ -147,6 +187,7 @@ function record(request: FakeRequest, state: BackendState, kind: FakePayment['ki
     ...body,
     ...(kind === 'card' ? { card: request.params.card } : {}),
   });
+  contractPaidPlans(state, result.customer.id, request.params.vehicle, body.idsservices);
   // The reply of a payment is not read: a bare success, as the real backend may send.
   return { status: 200, body: {} };
 }

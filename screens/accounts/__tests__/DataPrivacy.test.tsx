@@ -126,6 +126,16 @@ describe('data privacy', () => {
     },
   );
 
+  it('a failure told on one visit is gone on the next', async () => {
+    await openDataPrivacy({ status: 500, body: { message: 'boom' } });
+    await fireEvent.press(screen.getByTestId('data-privacy-delete'));
+    await fireEvent.press(screen.getByTestId('alert-accept'));
+    expect(await screen.findByText(DELETE_ACCOUNT_FAILED)).toBeOnTheScreen();
+    await openDrawerRoute('app-faq', 'screen-app-faq');
+    await openDrawerRoute('app-privacy-policy', 'screen-app-privacy-policy');
+    expect(screen.queryByText(DELETE_ACCOUNT_FAILED)).toBeNull();
+  });
+
   it('disables the rows while the deletion runs, so it is sent once', async () => {
     let accept: () => void = () => undefined;
     const pending = new Promise<void>((resolve) => (accept = resolve));

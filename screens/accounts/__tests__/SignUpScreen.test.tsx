@@ -42,6 +42,19 @@ const submit = () => fireEvent.press(screen.getByTestId('signup-submit'));
 setUpAuthScreenTests();
 
 describe('SignUpScreen', () => {
+  it.each([null, { area: 55 }])(
+    'starts with an empty phone field for a phone of %j',
+    async (phone) => {
+      await openAuthScreen({
+        path: ['app-reg-user-form'],
+        ready: 'signup-name',
+        user: { name: 'Ana', phone: phone as never },
+      });
+      expect(screen.getByTestId('signup-phone').props.value).toBe('');
+      expect(screen.getByTestId('signup-name').props.value).toBe('Ana');
+    },
+  );
+
   it('enables "Siguiente" only once all four fields hold text and the phone has ten digits', async () => {
     const { store } = await openSignUp();
     expect(store.getState().ui.onBoarding).toBe(false);

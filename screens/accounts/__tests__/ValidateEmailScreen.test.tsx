@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { SERVICE_DOWN_MESSAGE } from '@/screens/accounts/failureCode';
+import { SERVICE_DOWN_MESSAGE, UNKNOWN_USER_MESSAGE } from '@/screens/accounts/failureCode';
 import { navigationRef } from '@/navigation/navigationRef';
 import { openAuthScreen, setUpAuthScreenTests } from '@/screens/accounts/testing/authScreenTest';
 import type { FakeRoutes } from '@/testing/fakeFetch';
@@ -47,14 +47,15 @@ describe('ValidateEmailScreen', () => {
   });
 
   it.each([
-    ['a refusal', { status: 404, body: { message: 'not_found' } }],
-    ['a body that is no JSON', { status: 502, body: '<html>' }],
-  ])('shows the error on %s and lets the customer send again', async (_case, reply) => {
+    ['an unknown address', { status: 404, body: { message: 'not_found' } }, UNKNOWN_USER_MESSAGE],
+    ['another refusal', { status: 400, body: { message: 'boom' } }, SERVICE_DOWN_MESSAGE],
+    ['a body that is no JSON', { status: 502, body: '<html>' }, SERVICE_DOWN_MESSAGE],
+  ])('shows the error on %s and lets the customer send again', async (_case, reply, text) => {
     const { requests } = await openConfirmation({ 'POST /v1/customer/code': reply });
     await fireEvent.press(screen.getByTestId('confirm-submit'));
     await waitFor(() => expect(requests).toHaveLength(1));
     await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
-    expect(await screen.findByText(SERVICE_DOWN_MESSAGE)).toBeOnTheScreen();
+    expect(await screen.findByText(text)).toBeOnTheScreen();
     expect(navigationRef.getCurrentRoute()?.name).toBe('app-reg-user-confirm-email');
 
     await fireEvent.press(screen.getByTestId('confirm-submit'));

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as messaging from '@react-native-firebase/messaging';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { AppState, type AppStateStatus, Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { makeStore, type AppStore } from '@/app/store';
@@ -13,7 +14,11 @@ import type { PushMessage } from '@/screens/notifications/pushMessage';
 import { setAuthentication } from '@/services/storage';
 import { ADD_VEHICLE, SET_VEHICLES, type Vehicle } from '@/state/home/types';
 import { SET_UNREADED_NOTIFICATIONS } from '@/state/notification/types';
-import { SESSION_DELETE_ACTION } from '@/state/session/types';
+import {
+  SESSION_DELETE_ACTION,
+  SESSION_RESTORE_ACTION,
+  SESSION_SET_ACTION,
+} from '@/state/session/types';
 import { installFakeFetch, type FakeRoutes } from '@/testing/fakeFetch';
 
 type Listener = (message: messaging.RemoteMessage) => unknown;
@@ -22,9 +27,43 @@ const mocked = jest.mocked(messaging);
 let foreground: Listener[] = [];
 let tapped: Listener[] = [];
 let unsubscribed: string[] = [];
+let appStateListeners: ((state: AppStateStatus) => void)[] = [];
 
-function message(notification: PushMessage['notification'], data?: PushMessage['data']) {
-  return { notification, data: data ?? {} } as messaging.RemoteMessage;
+function message(
+  notification: PushMessage['notification'],
+  data?: PushMessage['data'],
+  messageId?: string,
+) {
+  return { notification, data: data ?? {}, messageId } as messaging.RemoteMessage;
+}
+
+const tap = (tappedMessage: messaging.RemoteMessage) =>
+  act(async () => tapped.forEach((listener) => listener(tappedMessage)));
+
+const appState = (state: AppStateStatus) =>
+  act(async () => appStateListeners.forEach((listener) => listener(state)));
+
+/**
+ * The platform's record of the tap that opened the app, as the messaging library keeps it:
+ * each message is handed over once.
+ */
+function tapRecord() {
+  let held: messaging.RemoteMessage | null = null;
+  const given = new Set<string | undefined>();
+  mocked.getInitialNotification.mockImplementation(async () => {
+    if (!held || given.has(held.messageId)) return null;
+    given.add(held.messageId);
+    return held;
+  });
+  return { opens: (opening: messaging.RemoteMessage) => void (held = opening) };
+}
+
+/** The store as the entry leaves it: handlers registered, then the start-up's decision. */
+function entryStore(signedIn = true) {
+  const store = makeStore();
+  registerPushHandlers(store);
+  store.dispatch({ type: SESSION_RESTORE_ACTION, signedIn });
+  return store;
 }
 
 const totals = (byVehicle: Record<string, number>): FakeRoutes => ({
@@ -44,9 +83,9 @@ function tree(store: AppStore) {
   );
 }
 
-async function mount(vehicles: Vehicle[], routes: FakeRoutes = totals({})) {
+async function mount(vehicles: Vehicle[], routes: FakeRoutes = totals({}), given?: AppStore) {
   const requests = installFakeFetch(routes);
-  const store: AppStore = makeStore();
+  const store: AppStore = given ?? entryStore();
   store.dispatch({ type: SET_VEHICLES, payload: vehicles });
   const view = await render(tree(store));
   return { store, requests, view };
@@ -69,6 +108,14 @@ beforeEach(async () => {
     };
   mocked.onMessage.mockImplementation(listenerOf(foreground, 'foreground'));
   mocked.onNotificationOpenedApp.mockImplementation(listenerOf(tapped, 'tapped'));
+  mocked.getInitialNotification.mockClear().mockResolvedValue(null);
+  appStateListeners = [];
+  jest.mocked(AppState.addEventListener).mockImplementation((_type, listener) => {
+    appStateListeners.push(listener);
+    return {
+      remove: () => void (appStateListeners = appStateListeners.filter((l) => l !== listener)),
+    };
+  });
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -159,41 +206,154 @@ describe('message dialog', () => {
     expect(screen.queryByTestId('push-message')).toBeNull();
   });
 
-  it('shows a notification tapped in the background; the listeners go with the component', async () => {
+  it('shows a notification tapped in the background; the foreground listener goes with the component', async () => {
     const { view } = await mount([]);
-    await act(async () => tapped.forEach((l) => l(message({ title: 'Toque', body: 'Volviste' }))));
+    await tap(message({ title: 'Toque', body: 'Volviste' }));
     expect(screen.getByText('Volviste')).toBeOnTheScreen();
 
+    const before = unsubscribed.length;
     await view.unmount();
-    expect(unsubscribed.sort()).toEqual(['foreground', 'tapped']);
+    expect(unsubscribed.slice(before)).toEqual(['foreground']);
   });
 });
 
-describe('the message that started the app', () => {
-  it('shows once, on the first home screen only, not to the next customer', async () => {
-    mocked.getInitialNotification.mockResolvedValueOnce(
-      message({ title: 'Inicio', body: 'Abriste la app' }),
-    );
-    const entryStore = makeStore();
-    registerPushHandlers(entryStore);
+describe('the message whose notification opened the app', () => {
+  const opening = message({ title: 'Multa', body: 'Tienes una nueva multa' }, undefined, 'm-1');
 
-    const first = await mount([]);
-    expect(await screen.findByText('Abriste la app')).toBeOnTheScreen();
+  it('is read by the first home shown, not at the entry: after a background start the tap shows once', async () => {
+    const record = tapRecord();
+    // The process starts for a message in the background: the entry runs, no screen exists.
+    const store = entryStore();
+    const handle = mocked.setBackgroundMessageHandler.mock.calls.at(-1)![1];
+    await handle(opening);
+    expect(mocked.getInitialNotification).not.toHaveBeenCalled();
+
+    // The user taps the notification; the running process opens the app, with no event.
+    record.opens(opening);
+    const first = await mount([], totals({}), store);
+    expect(await screen.findByText('Tienes una nueva multa')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByTestId('push-message-accept'));
+    await act(async () => undefined);
+    expect(screen.queryByTestId('push-message')).toBeNull();
     await first.view.unmount();
 
-    // Sign-out and a new sign-in build the home screen anew.
-    await mount([]);
+    // Sign-out and a new sign-in build the home screen anew: the tap is not shown again.
+    await mount([], totals({}), store);
     await act(async () => undefined);
-    expect(screen.queryByText('Abriste la app')).toBeNull();
-    expect(mocked.getInitialNotification).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('push-message')).toBeNull();
+  });
+
+  it('shows once when the tap comes both as the opened event and as the record (iOS cold start)', async () => {
+    mocked.getInitialNotification.mockResolvedValue(opening);
+    const store = makeStore();
+    registerPushHandlers(store);
+    // The library queues the opened event until someone listens: the entry's listener gets it.
+    await tap(opening);
+    store.dispatch({ type: SESSION_RESTORE_ACTION, signedIn: true });
+
+    await mount([], totals({}), store);
+    expect(await screen.findByText('Tienes una nueva multa')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByTestId('push-message-accept'));
+    await act(async () => undefined);
+    expect(screen.queryByTestId('push-message')).toBeNull();
+    await tap(opening);
+    expect(screen.queryByTestId('push-message')).toBeNull();
   });
 
   it('is none when the platform fails to give it', async () => {
-    mocked.getInitialNotification.mockRejectedValueOnce(new Error('no activity'));
-    registerPushHandlers(makeStore());
+    mocked.getInitialNotification.mockRejectedValue(new Error('no activity'));
     await mount([]);
     await act(async () => undefined);
     expect(screen.queryByTestId('push-message')).toBeNull();
+  });
+});
+
+describe('a tap made while signed out', () => {
+  const signIn = (store: AppStore) =>
+    store.dispatch({ type: SESSION_SET_ACTION, payload: { id: 2, token: 'next' } });
+
+  it.each([
+    [
+      'the app started by the tap',
+      async (record: ReturnType<typeof tapRecord>, tapped: messaging.RemoteMessage) => {
+        record.opens(tapped);
+        return entryStore(false);
+      },
+    ],
+    [
+      'the running app, opened event and record',
+      async (record: ReturnType<typeof tapRecord>, tapped: messaging.RemoteMessage) => {
+        const store = entryStore(false);
+        record.opens(tapped);
+        await tap(tapped);
+        return store;
+      },
+    ],
+    [
+      'a background start, then the tap (no event)',
+      async (record: ReturnType<typeof tapRecord>, tapped: messaging.RemoteMessage) => {
+        const store = entryStore(false);
+        record.opens(tapped);
+        await appState('active');
+        return store;
+      },
+    ],
+    [
+      'after a sign-out',
+      async (record: ReturnType<typeof tapRecord>, tapped: messaging.RemoteMessage) => {
+        const store = entryStore(true);
+        record.opens(tapped);
+        store.dispatch({ type: SESSION_DELETE_ACTION });
+        return store;
+      },
+    ],
+  ])('is not shown to whoever signs in next: %s', async (_case, signedOutTap) => {
+    const record = tapRecord();
+    const store = await signedOutTap(record, message({ title: 'Aviso', body: 'Ajeno' }, {}, 'm-2'));
+    await act(async () => undefined);
+    signIn(store);
+    await mount([], totals({}), store);
+    await act(async () => undefined);
+    expect(screen.queryByText('Ajeno')).toBeNull();
+  });
+
+  it('leaves a later tap, once signed in, to be shown', async () => {
+    const store = entryStore(false);
+    signIn(store);
+    await mount([], totals({}), store);
+    await tap(message({ title: 'Aviso', body: 'Propio' }, {}, 'm-3'));
+    expect(screen.getByText('Propio')).toBeOnTheScreen();
+  });
+});
+
+describe('on iOS the unread total is counted again', () => {
+  it('when the app comes back to the foreground and when a tapped message opens it', async () => {
+    const { store } = await mount([{ id: 1 }], totals({ '1': 2 }));
+    await waitFor(() => expect(store.getState().notification.unreaded).toBe(2));
+
+    // Messages came while the app was away, and iOS did not wake it for them.
+    await appState('background');
+    const returned = installFakeFetch(totals({ '1': 7 }));
+    const seen: number[] = [];
+    store.subscribe(() => seen.push(store.getState().notification.unreaded));
+    await appState('active');
+    await waitFor(() => expect(store.getState().notification.unreaded).toBe(7));
+    expect(counted(returned)).toBe(1);
+    expect(seen).not.toContain(0);
+
+    await tap(message({ title: 'T', body: 'Tocada' }, {}, 'm-4'));
+    await waitFor(() => expect(counted(returned)).toBe(2));
+  });
+
+  it('but not on Android, where the background handler counts every message', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const { store, requests } = await mount([{ id: 1 }], totals({ '1': 2 }));
+    await waitFor(() => expect(store.getState().notification.unreaded).toBe(2));
+    await appState('background');
+    await appState('active');
+    await tap(message({ title: 'T', body: 'Tocada' }, {}, 'm-5'));
+    await act(async () => undefined);
+    expect(counted(requests)).toBe(1);
   });
 });
 

@@ -2,12 +2,10 @@ import * as Notifications from 'expo-notifications';
 import { memo, useEffect } from 'react';
 
 import { ModalAlert } from '@/screens/notifications/ModalAlert';
-import { onBackgroundMessage, takeStartMessage } from '@/screens/notifications/push/pushHandlers';
-import {
-  onForegroundMessage,
-  onMessageOpenedApp,
-  pushToken,
-} from '@/screens/notifications/push/pushService';
+import { onOpenedMessage, takeOpeningMessage } from '@/screens/notifications/push/openedMessages';
+import { onBackgroundMessage } from '@/screens/notifications/push/pushHandlers';
+import { onForegroundMessage, pushToken } from '@/screens/notifications/push/pushService';
+import { useRecountOnReturn } from '@/screens/notifications/push/useRecountOnReturn';
 import { type PushMessage, pushMessageContent } from '@/screens/notifications/pushMessage';
 import { usePushDialog } from '@/screens/notifications/usePushDialog';
 import { useUnreadCount } from '@/screens/notifications/useUnreadCount';
@@ -37,18 +35,24 @@ async function requestUserPermission(): Promise<boolean> {
  */
 export const Notification = memo(function Notification() {
   useUnreadCount();
+  const recount = useRecountOnReturn();
   const { visible, title, message, icon, show, hide } = usePushDialog();
 
   useEffect(() => {
     let mounted = true;
     void requestUserPermission();
 
-    void takeStartMessage().then((started) => {
-      if (mounted) show(pushMessageContent(started));
-    });
     const showMessage = (received: PushMessage) => show(pushMessageContent(received));
+    const showTapped = (tapped: PushMessage) => {
+      showMessage(tapped);
+      recount();
+    };
+    // Read here, not at the entry: a start for a background message has no screen to ask for.
+    void takeOpeningMessage().then((opening) => {
+      if (mounted && opening) showTapped(opening);
+    });
     const unsubscribers = [
-      onMessageOpenedApp(showMessage),
+      onOpenedMessage(showTapped),
       onBackgroundMessage(showMessage),
       onForegroundMessage(showMessage),
     ];
@@ -57,7 +61,7 @@ export const Notification = memo(function Notification() {
       mounted = false;
       unsubscribers.forEach((unsubscribe) => unsubscribe());
     };
-  }, [show]);
+  }, [show, recount]);
 
   return (
     <ModalAlert isVisible={visible} title={title} message={message} image={icon} onPress={hide} />

@@ -1,19 +1,23 @@
 import type { RootState, StoreDispatch } from '@/app/store';
-import { initialMessage, setBackgroundHandler } from '@/screens/notifications/push/pushService';
+import { registerOpenedMessages } from '@/screens/notifications/push/openedMessages';
+import { setBackgroundHandler } from '@/screens/notifications/push/pushService';
 import type { PushMessage } from '@/screens/notifications/pushMessage';
 import { setExternalBadgeCount } from '@/screens/notifications/unreadNotifications';
 import { sessionDispatch } from '@/state/sessionDispatch';
 
-type PushStore = { dispatch: StoreDispatch; getState: () => RootState };
+type PushStore = {
+  dispatch: StoreDispatch;
+  getState: () => RootState;
+  subscribe: (listener: () => void) => () => void;
+};
 type Listener = (message: PushMessage) => void;
 
 /*
  * What must be in place before any screen: the background handler (the platform runs it from
- * the entry, also with no screen at all) and the message that started the app.
+ * the entry, also with no screen at all) and the listener for tapped notifications.
  */
 
 const backgroundListeners = new Set<Listener>();
-let startMessage: Promise<PushMessage | null> = Promise.resolve(null);
 
 /** The push component's way to show the background messages while it is mounted. */
 export function onBackgroundMessage(listener: Listener): () => void {
@@ -27,7 +31,7 @@ export function onBackgroundMessage(listener: Listener): () => void {
  * count, and is then handed to the mounted push component.
  */
 export function backgroundMessageHandler(
-  store: PushStore,
+  store: Pick<PushStore, 'dispatch' | 'getState'>,
 ): (message: PushMessage) => Promise<void> {
   return async (message) => {
     const dispatch = sessionDispatch(store, store.getState().session.generation);
@@ -36,18 +40,8 @@ export function backgroundMessageHandler(
   };
 }
 
-/**
- * The message whose notification started the app: handed over once, to the first home screen
- * that asks; every later home screen (a new sign-in, the next customer) gets none.
- */
-export function takeStartMessage(): Promise<PushMessage | null> {
-  const message = startMessage;
-  startMessage = Promise.resolve(null);
-  return message;
-}
-
 /** Called once, at the entry. */
 export function registerPushHandlers(store: PushStore): void {
   setBackgroundHandler(backgroundMessageHandler(store));
-  startMessage = initialMessage().catch(() => null);
+  registerOpenedMessages(store);
 }

@@ -10,10 +10,11 @@ import {
 } from '@/screens/payments/testing/renderPayments';
 import { navigationRef } from '@/navigation/navigationRef';
 import { setCoupon } from '@/state/payment/actions';
-import { GET_PAYMENT_METHOD_FAILED } from '@/state/payment/types';
+import { GET_PAYMENT_METHOD, GET_PAYMENT_METHOD_FAILED } from '@/state/payment/types';
 import { addCart } from '@/state/service/actions';
 
-const PAID = { body: { data: { paid: true } } };
+// The reply of a payment is not read: a bare success confirms it.
+const PAID = { body: {} };
 const PAYCARD = 'POST /v1/customer/:id/vehicle/:v/payment/:card/paycard';
 const COUPON_PAY = 'POST /v1/customer/:id/vehicle/:v/payment/coupon';
 const VALIDATE = 'POST /v1/customer/:id/coupon/:code';
@@ -33,9 +34,7 @@ async function applyCoupon(code: string) {
 
 describe('shopping bag', () => {
   it('pays one line with the shown card: no amount sent, redirect recorded, bag emptied', async () => {
-    const { store, requests } = await renderPayments({
-      [PAYCARD]: { body: { data: { paid: true } } },
-    });
+    const { store, requests } = await renderPayments({ [PAYCARD]: PAID });
     await open('shoppingBag');
     expect(text('bag-subtotal')).toBe('$100.00');
     expect(text('bag-iva')).toBe('$16.00');
@@ -71,9 +70,7 @@ describe('shopping bag', () => {
     const { store } = await renderPayments({
       [PAYCARD]: () => {
         calls += 1;
-        return calls === 1
-          ? { status: 402, body: { message: 'declined' } }
-          : { body: { data: { paid: true } } };
+        return calls === 1 ? { status: 402, body: { message: 'declined' } } : PAID;
       },
     });
     await open('shoppingBag');
@@ -159,9 +156,7 @@ describe('shopping bag', () => {
   });
 
   it('pays a free bag by the coupon alone, with no carousel', async () => {
-    const { store, requests } = await renderPayments({
-      [COUPON_PAY]: { body: { data: { paid: true } } },
-    });
+    const { store, requests } = await renderPayments({ [COUPON_PAY]: PAID });
     await open('shoppingBag');
     await act(async () =>
       setCoupon({ id: 'c100', type_discount: 'percentage', percentage: 100 })(store.dispatch),
@@ -243,24 +238,105 @@ describe('shopping bag', () => {
   };
 
   it.each([
-    ['no data', { body: {} }, 'El servidor no confirmó el pago.'],
-    ['null data', { body: { data: null } }, 'El servidor no confirmó el pago.'],
-    ['another shape', { body: { data: { paid: 'yes' } } }, 'El servidor no confirmó el pago.'],
-    [
-      'a reply that is no envelope',
-      { body: '<html>' },
-      'La conexión falló antes de recibir la respuesta.',
-    ],
-  ])('never confirms a payment answered with %s and keeps the bag', async (_name, reply, text) => {
-    const { store } = await renderPayments({ [PAYCARD]: reply });
+    ['no data', { body: {} }],
+    ['null data', { body: { data: null } }],
+    ['data of another shape', { body: { data: { paid: 'no' } } }],
+  ])('confirms a payment answered with a success holding %s', async (_name, reply) => {
+    const { store, requests } = await renderPayments({ [PAYCARD]: reply });
+    await open('shoppingBag');
+    await payBag();
+    await screen.findByText('Pago confirmado');
+    expect(store.getState().service.cart).toEqual([]);
+    expect(requests.filter((r) => r.path.endsWith('/paycard'))).toHaveLength(1);
+  });
+
+  it('after a reply that is no envelope, looks the plan up before paying again', async () => {
+    let active = false;
+    const { store, requests } = await renderPayments({
+      [PAYCARD]: { body: '<html>' },
+      'GET /v1/vehicle/:v/service/:s/membership': () => ({
+        body: { data: { active_subscription: active ? { type: 'subscription' } : null } },
+      }),
+    });
     await open('shoppingBag');
     await payBag();
     await screen.findByText('No pudimos confirmar tu pago');
-    expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByText('Revisa la información de tu tarjeta.')).toBeNull();
-    expect(screen.queryByText('Pago confirmado')).toBeNull();
+    expect(
+      screen.getByText(/Puedes revisarlo en la pestaña Cuenta, en Mis Suscripciones\./),
+    ).toBeTruthy();
     expect(store.getState().service.cart).toEqual([LINE]);
     expect(store.getState().ui.loading).toBe(false);
+
+    active = true;
+    await fireEvent.press(screen.getByTestId('payment-error-retry'));
+    await screen.findByText('Pago confirmado');
+    expect(requests.filter((r) => r.path.endsWith('/paycard'))).toHaveLength(1);
+    expect(requests.filter((r) => r.path.endsWith('/service/7/membership'))).toHaveLength(1);
+    expect(store.getState().service.cart).toEqual([]);
+  });
+
+  it('says an earlier charge did not go through before the user pays again', async () => {
+    let calls = 0;
+    const { requests } = await renderPayments({
+      [PAYCARD]: () => (++calls === 1 ? { status: 504, body: {} } : PAID),
+      'GET /v1/vehicle/:v/service/:s/membership': { body: { data: {} } },
+    });
+    await open('shoppingBag');
+    await payBag();
+    await screen.findByText('No pudimos confirmar tu pago');
+    await fireEvent.press(screen.getByTestId('payment-error-retry'));
+    await screen.findByText('Tu pago anterior no se realizó');
+    expect(calls).toBe(1);
+    await fireEvent.press(screen.getByTestId('payment-error-retry'));
+    await screen.findByText('Pago confirmado');
+    expect(requests.filter((r) => r.path.endsWith('/paycard'))).toHaveLength(2);
+  });
+
+  it('keeps the coupon across a trip to card entry and a new bag screen', async () => {
+    const { store } = await renderPayments({});
+    await open('shoppingBag');
+    await act(async () =>
+      setCoupon({ id: 'c10', type_discount: 'percentage', percentage: 10 })(store.dispatch),
+    );
+    await open('addCreditCard', { navigate: 'shoppingBag' });
+    await open('shoppingBag');
+    expect(text('bag-total')).toBe('$104.40');
+    // PayPal's way back resets the drawer to a new bag screen.
+    await act(async () => navigationRef.reset({ index: 0, routes: [{ name: 'shoppingBag' }] }));
+    await waitFor(() => expect(currentRoute()?.name).toBe('shoppingBag'));
+    expect(text('bag-total')).toBe('$104.40');
+    expect(store.getState().payment.coupon?.id).toBe('c10');
+  });
+
+  it('draws the bag and "Pagos" around a stored-card list with a broken entry', async () => {
+    const { store } = await renderPayments({}, { cards: [] });
+    await act(async () =>
+      store.dispatch({
+        type: GET_PAYMENT_METHOD,
+        paymentMethods: { data: [null, CARDS[1], { brand: 'visa' }] },
+      }),
+    );
+    await open('shoppingBag');
+    expect(bag().getByTestId('payment-card-shown')).toHaveTextContent(/5100/);
+    await open('payment');
+    expect(screen.getByTestId('payment-card-shown')).toHaveTextContent(/5100/);
+  });
+
+  it('removes a line whose plan has no id', async () => {
+    const { store } = await renderPayments(
+      {},
+      {
+        lines: [
+          { ...LINE, id: undefined as unknown as number },
+          { ...LINE, id: 80, idService: 8 },
+        ],
+      },
+    );
+    await open('shoppingBag');
+    await fireEvent.press(bag().getByTestId('bag-line-remove-0'));
+    await fireEvent.press(screen.getByTestId('alert-accept'));
+    expect(store.getState().service.cart.map((line) => line.id)).toEqual([80]);
   });
 
   it('says so for a line without a usable price and offers no way to pay', async () => {

@@ -29,38 +29,44 @@ const percent = (percentage: number): Coupon => ({
 const money = (amount: number): Coupon => ({ id: 'c', type_discount: 'money', money: amount });
 
 describe('bag amounts', () => {
+  // In cents.
   it.each([
-    ['no coupon', [line(1, 100, 16)], null, 100, 16, 0, 116],
+    ['no coupon', [line(1, 100, 16)], null, 10000, 1600, 0, 11600],
+    ['10 percent of the taxed total', [line(1, 100, 16)], percent(10), 10000, 1600, 1160, 10440],
+    ['money coupon', [line(1, 100, 16)], money(50), 10000, 1600, 5000, 6600],
+    ['two lines', [line(1, 1200, 16), line(2, 0, 16)], null, 120000, 19200, 0, 139200],
+    ['money above the total stops at zero', [line(1, 100, 16)], money(126), 10000, 1600, 11600, 0],
+    ['a money coupon without money', [line(1, 100, 16)], money(NaN), 10000, 1600, 0, 11600],
+    ['numeric texts count', [line(1, '250', 16)], null, 25000, 4000, 0, 29000],
+    ['a missing tax counts as none', [line(1, 100, undefined)], null, 10000, 0, 0, 10000],
     [
-      '10 percent of the taxed total',
-      [line(1, 100, 16)],
-      percent(10),
-      100,
-      16,
-      11.600000000000001,
-      104.4,
-    ],
-    ['money coupon', [line(1, 100, 16)], money(50), 100, 16, 50, 66],
-    ['two lines', [line(1, 1200, 16), line(2, 0, 16)], null, 1200, 192, 0, 1392],
-    ['money above the total stops at zero', [line(1, 100, 16)], money(126), 100, 16, 116, 0],
-    [
-      'a money coupon without money takes nothing off',
-      [line(1, 100, 16)],
-      money(NaN),
-      100,
-      16,
+      'each line taxed to the cent',
+      [line(1, 52.9, 16), line(2, 0.03, 16)],
+      null,
+      5293,
+      846,
       0,
-      116,
+      6139,
     ],
-    ['numeric texts count', [line(1, '250', 16)], null, 250, 40, 0, 290],
-    ['a missing tax counts as none', [line(1, 100, undefined)], null, 100, 0, 0, 100],
+    [
+      '349 with 16 percent is exactly 404.84',
+      [line(1, 349, 16)],
+      money(404.84),
+      34900,
+      5584,
+      40484,
+      0,
+    ],
   ])('%s', (_name, cart, coupon, subtotal, iva, discount, total) => {
     const amounts = bagAmounts(cart, coupon);
-    expect(amounts.subtotal).toBe(subtotal);
-    expect(amounts.iva).toBe(iva);
-    expect(amounts.discount).toBe(discount);
-    expect(amounts.total).toBe(total);
-    expect(amounts.priced).toBe(true);
+    expect(amounts).toEqual({
+      subtotal,
+      iva,
+      gross: subtotal + iva,
+      discount,
+      total,
+      priced: true,
+    });
   });
 
   it.each([
@@ -75,20 +81,13 @@ describe('bag amounts', () => {
     expect(isFreeBag(cart, amounts)).toBe(false);
   });
 
-  it('sums in double precision: 349 with 16 percent is a hair above 404.84', () => {
-    const cart = [line(1, 349, 16)];
-    const amounts = bagAmounts(cart, money(404.84));
-    expect(bagAmounts(cart, null).total).toBe(404.84000000000003);
-    expect(amounts.total).toBeGreaterThan(0);
-    expect(formattedTotal(amounts)).toBe('$0.00');
-    expect(isFreeBag(cart, amounts)).toBe(false);
-  });
-
   it('only an exactly zero total of a bag with lines is free', () => {
     const cart = [line(1, 100, 16)];
     expect(isFreeBag(cart, bagAmounts(cart, percent(100)))).toBe(true);
     expect(isFreeBag([], bagAmounts([], null))).toBe(false);
     expect(isFreeBag(cart, bagAmounts(cart, money(126)))).toBe(true);
+    expect(isFreeBag(cart, bagAmounts(cart, money(115.99)))).toBe(false);
+    expect(formattedTotal(bagAmounts(cart, money(115.99)))).toBe('$0.01');
   });
 
   it.each([
@@ -98,17 +97,25 @@ describe('bag amounts', () => {
     ['money above the total', [line(1, 100, 16)], money(126), '0.00', '0.00', '0.00'],
     ['money above the subtotal', [line(1, 100, 16)], money(110), '6.00', '0.00', '6.00'],
   ])('gives PayPal whole cents: %s', (_name, cart, coupon, total, subtotal, tax) => {
-    expect(paypalAmounts(cart, coupon)).toEqual({ total, subtotal, tax });
+    expect(paypalAmounts(bagAmounts(cart, coupon))).toEqual({ total, subtotal, tax });
   });
 
-  it('keeps subtotal + tax = total to the cent for 5 to 50 percent coupons', () => {
+  it('charges PayPal the total the bag shows: 10 percent off 52.90', () => {
+    const amounts = bagAmounts([line(1, 52.9, 16)], percent(10));
+    expect(formattedTotal(amounts)).toBe('$55.22');
+    expect(paypalAmounts(amounts).total).toBe('55.22');
+  });
+
+  it('keeps subtotal + tax = total = the shown total for 5 to 50 percent coupons', () => {
     const toCents = (text: string) => Math.round(Number(text) * 100);
     for (let percentage = 5; percentage <= 50; percentage += 1) {
       for (let price = 0.01; price < 40; price += 1.37) {
         const cart = [line(1, Number(price.toFixed(2)), 16), line(2, 349.99, 8)];
-        const { total, subtotal, tax } = paypalAmounts(cart, percent(percentage));
+        const amounts = bagAmounts(cart, percent(percentage));
+        const { total, subtotal, tax } = paypalAmounts(amounts);
         for (const text of [total, subtotal, tax]) expect(text).toMatch(/^\d+\.\d{2}$/);
         expect(toCents(subtotal) + toCents(tax)).toBe(toCents(total));
+        expect(`$${total}`).toBe(formattedTotal(amounts) || '$0.00');
       }
     }
   });

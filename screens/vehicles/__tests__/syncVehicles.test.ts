@@ -79,6 +79,20 @@ describe('vehicle sync', () => {
     expect(store.getState().home.vehicle.id).toBe('c');
   });
 
+  it('a listed vehicle with an empty id is not appended again on every sync', async () => {
+    installFakeFetch(
+      listing([
+        { id: 'a', plate: 'A1' },
+        { id: '', plate: 'X9' },
+      ]),
+    );
+    const store = await signedInStore();
+    store.dispatch({ type: 'SET_VEHICLES', payload: [{ id: 'a', plate: 'A1' }] });
+    await syncVehicles(store.dispatch, store.getState);
+    await syncVehicles(store.dispatch, store.getState);
+    expect(store.getState().home.userVehicles.map((v) => v.plate)).toEqual(['A1']);
+  });
+
   it('leaves the slice alone when the backend lists no vehicle', async () => {
     installFakeFetch(listing([]));
     const store = await signedInStore();

@@ -12,6 +12,8 @@ import { FontFamily, ImageAssets, textColor } from '@/components/theme';
 import type { DrawerParamList } from '@/navigation/types';
 import { yearChoices } from '@/screens/vehicles/registration/catalogueNames';
 import { asText, FormSelect } from '@/screens/vehicles/registration/FormSelect';
+import { CreationFailed } from '@/screens/vehicles/registration/CreationFailed';
+import { LoadFailed } from '@/screens/vehicles/registration/LoadFailed';
 import { SelectColorPickerVehicle } from '@/screens/vehicles/registration/SelectColorPickerVehicle';
 import { useAdditionalData } from '@/screens/vehicles/registration/useAdditionalData';
 import { isFilled } from '@/screens/vehicles/registration/vehicleKind';
@@ -19,6 +21,9 @@ import { ADDITIONAL_ROUTE, PLATE_ROUTE } from '@/screens/vehicles/registration/w
 import { WizardPage } from '@/screens/vehicles/registration/WizardPage';
 import { estates } from '@/screens/vehicles/referenceData';
 import { VehicleInfo } from '@/screens/vehicles/VehicleInfo';
+
+export const BRANDS_FAILED = 'No pudimos cargar las marcas.';
+export const MODELS_FAILED = 'No pudimos cargar los modelos de esta marca.';
 
 const TYPE_ITEMS = [
   { label: 'Automóvil', value: '0' },
@@ -44,16 +49,19 @@ export function AdditionalDataVehicleScreen() {
       scrollRef={scrollRef}
       testID={`screen-${ADDITIONAL_ROUTE}`}
       footer={
-        <FooterButtons
-          buttons={[
-            {
-              text: 'Siguiente',
-              disabled: !step.ready,
-              action: step.submitForm,
-              testID: 'additional-next',
-            },
-          ]}
-        />
+        <>
+          <CreationFailed failed={step.creationFailed} />
+          <FooterButtons
+            buttons={[
+              {
+                text: 'Siguiente',
+                disabled: !step.ready,
+                action: step.submitForm,
+                testID: 'additional-next',
+              },
+            ]}
+          />
+        </>
       }
     >
       <Header
@@ -95,6 +103,12 @@ export function AdditionalDataVehicleScreen() {
         <View style={styles.gap}>
           {step.catalogue.brandsLoading ? (
             loadingImage('additional-brand-loading')
+          ) : step.catalogue.brandsFailed ? (
+            <LoadFailed
+              text={BRANDS_FAILED}
+              onRetry={step.retryBrands}
+              testID="additional-brand-failed"
+            />
           ) : (
             <FormSelect
               control={step.control}
@@ -132,6 +146,12 @@ export function AdditionalDataVehicleScreen() {
           />
         ) : step.catalogue.modelsLoading ? (
           loadingImage('additional-model-loading')
+        ) : step.catalogue.modelsFailed ? (
+          <LoadFailed
+            text={MODELS_FAILED}
+            onRetry={step.retryModels}
+            testID="additional-model-failed"
+          />
         ) : (
           <FormSelect
             control={step.control}

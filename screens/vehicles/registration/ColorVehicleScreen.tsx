@@ -10,6 +10,7 @@ import { ScreenSecure } from '@/components/ScreenSecure';
 import { Text } from '@/components/Text';
 import { FontFamily, textColor } from '@/components/theme';
 import type { DrawerParamList } from '@/navigation/types';
+import { CreationFailed } from '@/screens/vehicles/registration/CreationFailed';
 import { useCreateWizardVehicle } from '@/screens/vehicles/registration/createWizardVehicle';
 import { SelectColorPickerVehicle } from '@/screens/vehicles/registration/SelectColorPickerVehicle';
 import {
@@ -45,7 +46,7 @@ export function ColorVehicleScreen() {
   const navigation = useWizardNavigation();
   const route = useRoute<RouteProp<DrawerParamList, typeof COLOR_ROUTE>>();
   const draft = useAppSelector((state) => state.vehicle.current);
-  const createVehicle = useCreateWizardVehicle();
+  const creation = useCreateWizardVehicle();
   const latest = useLatestRequest();
   const scrollRef = useRef<ScrollView | null>(null);
   const [choices, setChoices] = useState<PictureChoice[]>([]);
@@ -82,7 +83,7 @@ export function ColorVehicleScreen() {
   const create = async (given: VehicleCreateRequest, choice: PictureChoice) => {
     const { images: _images, ...rest } = given;
     const body = { ...rest, color: String(choice.value), image: choice.src };
-    await createVehicle(body, { emptyDraft: true });
+    await creation.create(body, { emptyDraft: true });
   };
 
   const next = () => {
@@ -123,6 +124,7 @@ export function ColorVehicleScreen() {
         </ScrollView>
       </ScreenSecure>
       <View style={styles.footer}>
+        <CreationFailed failed={creation.failed} />
         <FooterButtons
           buttons={[
             {

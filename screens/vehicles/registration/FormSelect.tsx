@@ -21,7 +21,10 @@ export type FormSelectProps<T extends FieldValues, N extends Path<T>> = Omit<
   toValue: (value: SelectValue) => PathValue<T, N>;
   /** The kit's select to draw; the floating-label one by default. */
   Select?: ComponentType<SelectFieldProps>;
-  /** Told of each choice once the form holds it: the step's reaction to that choice. */
+  /**
+   * Told of each choice once the form holds it: the step's reaction to that choice. Choosing
+   * the value already held is no choice and tells nothing.
+   */
   onChosen?: (value: PathValue<T, N>) => void;
 };
 
@@ -44,6 +47,7 @@ export function FormSelect<T extends FieldValues, N extends Path<T>>({
           value={field.value as SelectValue}
           onChange={(chosen) => {
             const value = toValue(chosen);
+            if (value === field.value) return;
             field.onChange(value);
             onChosen?.(value);
           }}

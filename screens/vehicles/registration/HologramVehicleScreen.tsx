@@ -15,6 +15,7 @@ import { useSafeAreaOnFocus } from '@/components/useSafeAreaOnFocus';
 import type { DrawerParamList } from '@/navigation/types';
 import type { Hologram } from '@/services/alert';
 import { HOLOGRAMS } from '@/screens/vehicles/hologramChoices';
+import { CreationFailed } from '@/screens/vehicles/registration/CreationFailed';
 import { useCreateWizardVehicle } from '@/screens/vehicles/registration/createWizardVehicle';
 import { ADDITIONAL_ROUTE, HOLOGRAM_ROUTE } from '@/screens/vehicles/registration/wizardNavigation';
 import { WizardPage } from '@/screens/vehicles/registration/WizardPage';
@@ -32,7 +33,7 @@ export const FUTURE_DATE_MESSAGE = 'La fecha no puede ser posterior a hoy';
 
 /** Emissions-test hologram of a car in an alert state; creates the vehicle. */
 export function HologramVehicleScreen() {
-  const createVehicle = useCreateWizardVehicle();
+  const creation = useCreateWizardVehicle();
   const route = useRoute<RouteProp<DrawerParamList, typeof HOLOGRAM_ROUTE>>();
   const draft = useAppSelector((state) => state.vehicle.current);
   const [pickerOpen, setPickerOpen] = useState(false);
@@ -70,23 +71,26 @@ export function HologramVehicleScreen() {
       verificationDate: needsDate(values.hologram) ? values.verificationDate : '',
     };
     // The draft stays: the next plate search empties it.
-    if (await createVehicle(body, { emptyDraft: false })) reset(EMPTY);
+    if (await creation.create(body, { emptyDraft: false })) reset(EMPTY);
   };
 
   return (
     <WizardPage
       testID={`screen-${HOLOGRAM_ROUTE}`}
       footer={
-        <FooterButtons
-          buttons={[
-            {
-              text: 'Siguiente',
-              disabled: !ready,
-              action: () => void handleSubmit(create)(),
-              testID: 'hologram-next',
-            },
-          ]}
-        />
+        <>
+          <CreationFailed failed={creation.failed} />
+          <FooterButtons
+            buttons={[
+              {
+                text: 'Siguiente',
+                disabled: !ready,
+                action: () => void handleSubmit(create)(),
+                testID: 'hologram-next',
+              },
+            ]}
+          />
+        </>
       }
     >
       <Header title="Selecciona el holograma" backRoute={route.params?.back ?? ADDITIONAL_ROUTE} />

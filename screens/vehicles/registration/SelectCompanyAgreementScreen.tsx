@@ -1,5 +1,5 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { Keyboard, StyleSheet, View, type ScrollView } from 'react-native';
 
@@ -26,6 +26,8 @@ type CompanyForm = { company: string | number | null; code: string };
 const EMPTY: CompanyForm = { company: null, code: '' };
 
 export const REFUSED_CODE_MESSAGE = 'El código no existe o es inválido';
+export const NO_VEHICLE_MESSAGE =
+  'No encontramos el vehículo que registraste, así que no enviamos tu código.';
 
 /** Links the vehicle just created to a company by the agreement code. */
 export function SelectCompanyAgreementScreen() {
@@ -44,14 +46,25 @@ export function SelectCompanyAgreementScreen() {
 
   useSafeAreaOnFocus(['top', 'bottom'], 'rgb(242, 242, 242)');
 
+  // The drawer keeps the screen: each visit starts with an empty form and no message.
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        reset(EMPTY);
+        setRefused(false);
+      },
+      [reset],
+    ),
+  );
+
   // Any change asks for a new validation: the refusal and its message go.
   const changed = () => {
     setRefused(false);
     clearErrors('code');
   };
 
-  const refuse = () => {
-    setError('code', { type: 'backend', message: REFUSED_CODE_MESSAGE });
+  const refuse = (message = REFUSED_CODE_MESSAGE) => {
+    setError('code', { type: 'backend', message });
     setRefused(true);
   };
 
@@ -67,7 +80,7 @@ export function SelectCompanyAgreementScreen() {
     Keyboard.dismiss();
     // No vehicle was created in this visit of the wizard: there is nothing to link.
     if (focusVehicle === null || focusVehicle === '') {
-      refuse();
+      refuse(NO_VEHICLE_MESSAGE);
       return;
     }
     sending.current = true;

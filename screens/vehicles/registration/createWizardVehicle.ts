@@ -1,4 +1,5 @@
-import { useCallback, useRef } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { type RootState, useAppDispatch } from '@/app/store';
@@ -49,21 +50,29 @@ export async function createWizardVehicle(
 export const isAlreadySent = (body: VehicleCreateRequest, { vehicles }: VehicleSlice): boolean =>
   !isFilled(body.plate) || vehicles.some((created) => created.plate === body.plate);
 
+export const CREATE_FAILED = 'No pudimos registrar tu vehículo. Inténtalo de nuevo.';
+
+export type WizardCreation = {
+  create: (body: VehicleCreateRequest, options: { emptyDraft: boolean }) => Promise<boolean>;
+  /** The last press got no vehicle: the step tells it until the next press or visit. */
+  failed: boolean;
+};
+
 /**
  * The creating "Siguiente" of a wizard step: creates the vehicle and opens the agreement
  * question. A second press while the call runs sends nothing, and so does a press after a
  * back from the agreement question: the vehicle exists, so the question opens again.
  */
-export function useCreateWizardVehicle(): (
-  body: VehicleCreateRequest,
-  options: { emptyDraft: boolean },
-) => Promise<boolean> {
+export function useCreateWizardVehicle(): WizardCreation {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const navigation = useWizardNavigation();
   const sending = useRef(false);
+  const [failed, setFailed] = useState(false);
 
-  return useCallback(
+  useFocusEffect(useCallback(() => setFailed(false), []));
+
+  const create = useCallback<WizardCreation['create']>(
     async (body, options) => {
       if (sending.current) return false;
       const state = store.getState();
@@ -72,9 +81,13 @@ export function useCreateWizardVehicle(): (
         return false;
       }
       sending.current = true;
+      setFailed(false);
       try {
         const id = await createWizardVehicle(dispatch, state.user.id, body, options);
-        if (id === null) return false;
+        if (id === null) {
+          setFailed(true);
+          return false;
+        }
         navigation.open(AGREEMENT_ROUTE);
         return true;
       } finally {
@@ -83,4 +96,5 @@ export function useCreateWizardVehicle(): (
     },
     [dispatch, navigation, store],
   );
+  return { create, failed };
 }

@@ -57,7 +57,7 @@ export function useAdditionalData() {
   const navigation = useWizardNavigation();
   const customerId = useAppSelector((state) => state.user.id);
   const draft = useAppSelector((state) => state.vehicle.current);
-  const createVehicle = useCreateWizardVehicle();
+  const creation = useCreateWizardVehicle();
   const catalogue = useCatalogue();
   const pictures = usePictureSearch(customerId);
   const [manualModel, setManualModel] = useState(false);
@@ -89,28 +89,40 @@ export function useAdditionalData() {
     else pictures.search(pictureQuery(values));
   };
 
-  const typeChosen = (type: string) => {
-    if (!isFilled(type)) return;
-    setValue('brand', '');
-    setValue('model', '');
-    setValue('color', '');
-    modelOrYearChanged();
+  const loadBrands = () =>
     void catalogue.loadBrands(isCar()).then((shown) => {
       const current = store.getState().vehicle.current;
       if (shown && current.repuve === true && isFilled(current.brand)) {
         setValue('brand', String(current.brand));
       }
     });
+
+  const typeChosen = (type: string) => {
+    if (!isFilled(type)) return;
+    setValue('brand', '');
+    setValue('model', '');
+    setValue('color', '');
+    modelOrYearChanged();
+    loadBrands();
+  };
+
+  // The model and year chosen belong to the brand before: they go before its list is asked.
+  const loadModels = (brand: string) => {
+    setValue('model', '');
+    if (store.getState().vehicle.current.repuve !== true) setValue('year', '');
+    catalogue.clearModels();
+    modelOrYearChanged();
+    void catalogue.loadModels(isCar(), brand);
   };
 
   const brandChosen = (brand: string) => {
     if (!isFilled(brand) || manualModel) return;
-    void catalogue.loadModels(isCar(), brand).then((shown) => {
-      if (!shown) return;
-      setValue('model', '');
-      if (store.getState().vehicle.current.repuve !== true) setValue('year', '');
-      modelOrYearChanged();
-    });
+    loadModels(brand);
+  };
+
+  const retryModels = () => {
+    const brand = getValues('brand');
+    if (isFilled(brand)) loadModels(brand);
   };
 
   const toggleManualModel = () => {
@@ -130,6 +142,7 @@ export function useAdditionalData() {
       reset(EMPTY_FORM);
       setManualModel(false);
       pictures.clear();
+      catalogue.clear();
       setCurrentVehicle({ reset: false })(dispatch);
       if (current.repuve === true) {
         setValue('estate', current.estate ?? '');
@@ -151,7 +164,7 @@ export function useAdditionalData() {
 
   // The draft as this screen last read it, then this press's values.
   const create = (values: Partial<AdditionalForm> & { hologram?: string }) =>
-    createVehicle({ ...draft, ...values, type: '0' }, { emptyDraft: true });
+    creation.create({ ...draft, ...values, type: '0' }, { emptyDraft: true });
 
   const submit = (values: AdditionalForm) => {
     Keyboard.dismiss();
@@ -184,9 +197,12 @@ export function useAdditionalData() {
     manualModel,
     typeChosen,
     brandChosen,
+    retryBrands: loadBrands,
+    retryModels,
     modelOrYearChanged,
     toggleManualModel,
     chooseColor: (color: string) => setValue('color', color),
     submitForm,
+    creationFailed: creation.failed,
   };
 }

@@ -8,22 +8,31 @@ import { useLatestRequest } from '@/state/useLatestRequest';
 export const logFailure = (call: string, failure: unknown) =>
   console.log(`${call} failed`, failure === undefined ? 'without reply' : 'refused');
 
-/**
- * One list whose latest load alone counts, with its loading flag. `load` resolves true when
- * the list arrived and is now shown; a failure keeps the last list.
- */
-function useLatestList<T>(): {
+type LatestList<T> = {
   list: T[];
   loading: boolean;
+  /** The latest load got no list: the choices it would have offered are not there. */
+  failed: boolean;
   load: (call: string, read: () => Promise<T[] | undefined>) => Promise<boolean>;
-} {
+  clear: () => void;
+};
+
+/**
+ * One list whose latest load alone counts, with its loading and failure flags. A load drops
+ * the list it replaces at once: its choices belong to an earlier type or brand. `load`
+ * resolves true when the list arrived and is now shown.
+ */
+function useLatestList<T>(): LatestList<T> {
   const [list, setList] = useState<T[]>([]);
   const [loading, setLoading] = useState(false);
+  const [failed, setFailed] = useState(false);
   const latest = useLatestRequest();
 
   const load = useCallback(
     async (call: string, read: () => Promise<T[] | undefined>) => {
       const stillCurrent = latest();
+      setList([]);
+      setFailed(false);
       setLoading(true);
       try {
         const entries = await read();
@@ -33,6 +42,7 @@ function useLatestList<T>(): {
         return true;
       } catch (failure) {
         logFailure(call, failure);
+        if (stillCurrent()) setFailed(true);
         return false;
       } finally {
         if (stillCurrent()) setLoading(false);
@@ -40,17 +50,31 @@ function useLatestList<T>(): {
     },
     [latest],
   );
-  return { list, loading, load };
+
+  const clear = useCallback(() => {
+    // A load still on its way no longer counts.
+    latest();
+    setList([]);
+    setFailed(false);
+    setLoading(false);
+  }, [latest]);
+
+  return { list, loading, failed, load, clear };
 }
 
 export type Catalogue = {
   brands: CatalogueEntry[];
   brandsLoading: boolean;
+  brandsFailed: boolean;
   /** Model titles in upper case. */
   models: string[];
   modelsLoading: boolean;
+  modelsFailed: boolean;
   loadBrands: (car: boolean) => Promise<boolean>;
   loadModels: (car: boolean, brand: string) => Promise<boolean>;
+  clearModels: () => void;
+  /** Forgets both lists, for a registration that starts over. */
+  clear: () => void;
 };
 
 /**
@@ -62,13 +86,18 @@ export function useCatalogue(): Catalogue {
   const models = useLatestList<string>();
   const loadBrandList = brands.load;
   const loadModelList = models.load;
+  const clearBrands = brands.clear;
+  const clearModels = models.clear;
 
   const loadBrands = useCallback(
-    (car: boolean) =>
-      loadBrandList(car ? 'getCarBrands' : 'getMotoBrandsService', async () =>
+    (car: boolean) => {
+      // The models belong to a brand of the list being replaced.
+      clearModels();
+      return loadBrandList(car ? 'getCarBrands' : 'getMotoBrandsService', async () =>
         sortedEntries(brandList(await (car ? getCarBrands() : getMotoBrandsService()))),
-      ),
-    [loadBrandList],
+      );
+    },
+    [clearModels, loadBrandList],
   );
 
   const loadModels = useCallback(
@@ -80,12 +109,21 @@ export function useCatalogue(): Catalogue {
     [loadModelList],
   );
 
+  const clear = useCallback(() => {
+    clearBrands();
+    clearModels();
+  }, [clearBrands, clearModels]);
+
   return {
     brands: brands.list,
     brandsLoading: brands.loading,
+    brandsFailed: brands.failed,
     models: models.list,
     modelsLoading: models.loading,
+    modelsFailed: models.failed,
     loadBrands,
     loadModels,
+    clearModels,
+    clear,
   };
 }

@@ -13,6 +13,14 @@ describe('readVehicleList', () => {
     ['a null entry', [null, { id: 'a' }], [{ id: 'a' }]],
     ['entries that are no record or have no id', ['x', 3, [], { plate: 'P' }], []],
     [
+      'an empty id',
+      [
+        { id: '', plate: 'P' },
+        { id: 0, plate: 'Q' },
+      ],
+      [{ id: 0, plate: 'Q' }],
+    ],
+    [
       'services given as an object',
       [{ id: 1, services: { crane: {} } }],
       [{ id: 1, services: [] }],

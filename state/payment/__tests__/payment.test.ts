@@ -78,6 +78,34 @@ describe('payment slice', () => {
     expect(addCall.headers.Authorization).toBe('Bearer secret-token');
   });
 
+  it('leaves out stored-card entries it cannot draw', async () => {
+    installFakeFetch({
+      'GET /v1/customer/:id/payment': list([null, CARDS[0], 'card', { brand: 'visa' }, CARDS[1]]),
+    });
+    const store = makeStore();
+    await getPaymentMethod(() => undefined)(store.dispatch);
+    expect(store.getState().payment.paymentMethods).toEqual(CARDS);
+  });
+
+  it('keeps the coupon until the bag list changes', () => {
+    const store = makeStore();
+    const coupon = { id: 'c1', type_discount: 'money', money: 50 };
+    const line = { id: 70, idService: 7, nameService: 'Grúa', price: 100, iva: 16 };
+    setCoupon(coupon)(store.dispatch);
+    selectPaymentMethod(CARDS[0])(store.dispatch);
+    store.dispatch({ type: 'UI_SET_LOADING' });
+    expect(store.getState().payment.coupon).toEqual(coupon);
+    for (const change of [
+      { type: 'ADD_CART_MEMBERSHIP', service: line },
+      { type: 'REMOVE_CART_MEMBERSHIP', service: { id: 99 } },
+      { type: 'CLEAR_STORAGE_SERVICES' },
+    ]) {
+      setCoupon(coupon)(store.dispatch);
+      store.dispatch(change);
+      expect(store.getState().payment.coupon).toBeNull();
+    }
+  });
+
   it('sends no request without a stored customer', async () => {
     const requests = installFakeFetch({});
     await clearAuthentication();
@@ -95,7 +123,8 @@ describe('paying', () => {
   const PAYCARD = 'POST /v1/customer/:id/vehicle/:v/payment/:card/paycard';
   const COUPON = 'POST /v1/customer/:id/vehicle/:v/payment/coupon';
   const PAYPAL = 'POST /v1/customer/:id/vehicle/:v/payment/paypal';
-  const paid = { body: { data: { paid: true } } };
+  // The reply of a payment is not read: a bare success is the backend's confirmation.
+  const paid = { body: {} };
 
   it.each([
     [
@@ -126,52 +155,28 @@ describe('paying', () => {
       dispatched.push(action);
       return action;
     }) as AppDispatch;
-    const onSuccess = jest.fn();
-    const onFailure = jest.fn();
-    await payServicesMethod(501, refs, path, coupon, onSuccess, onFailure)(dispatch);
+    await expect(payServicesMethod(501, refs, path, coupon)(dispatch)).resolves.toBe('paid');
     expect(requests).toHaveLength(1);
     expect(requests[0].path).toBe(address);
     expect(requests[0].body).toEqual(body);
     expect(Object.keys(requests[0].body as object)).toEqual(Object.keys(body));
-    expect(onSuccess).toHaveBeenCalledTimes(1);
-    expect(onFailure).not.toHaveBeenCalled();
     expect(dispatched).toEqual([{ type: PAY_SERVICES }]);
   });
 
-  // A 200 that confirms nothing, a refusal and a reply that never came are three failures.
   it.each([
-    ['no data', { body: {} }, 'unconfirmed'],
-    ['null data', { body: { data: null } }, 'unconfirmed'],
-    ['paid null', { body: { data: { paid: null } } }, 'unconfirmed'],
-    ['another shape', { body: { data: ['paid'] } }, 'unconfirmed'],
-    ['a refusal', { status: 402, body: { message: 'card_declined' } }, 'refused'],
-  ])('a card payment answered with %s is no payment', async (_name, reply, failure) => {
+    ['an empty body', { body: undefined }, 'paid'],
+    ['null data', { body: { data: null } }, 'paid'],
+    ['data of another shape', { body: { data: ['x'] } }, 'paid'],
+    ['a 402 refusal', { status: 402, body: { message: 'card_declined' } }, 'refused'],
+    ['a server error', { status: 500, body: { message: 'boom' } }, 'unknown'],
+  ])('a card payment answered with %s ends %s', async (_name, reply, outcome) => {
     installFakeFetch({ [PAYCARD]: reply });
-    const store = makeStore();
-    const onSuccess = jest.fn();
-    const onFailure = jest.fn();
-    await payServicesMethod(
-      501,
-      refs,
-      { card: 'c' },
-      undefined,
-      onSuccess,
-      onFailure,
-    )(store.dispatch);
-    expect(onSuccess).not.toHaveBeenCalled();
-    expect(onFailure).toHaveBeenCalledWith(failure);
+    await expect(
+      payServicesMethod(501, refs, { card: 'c' }, undefined)(makeStore().dispatch),
+    ).resolves.toBe(outcome);
   });
 
-  it('reports no reply for a dropped connection or a body that is no JSON', async () => {
-    const onFailure = jest.fn();
-    global.fetch = jest.fn(() => Promise.reject(new TypeError('Network request failed')));
-    await payServicesMethod(501, refs, 'coupon', 'c', jest.fn(), onFailure)(makeStore().dispatch);
-    global.fetch = jest.fn(async () => new Response('<html>', { status: 200 }));
-    await payServicesMethod(501, refs, 'coupon', 'c', jest.fn(), onFailure)(makeStore().dispatch);
-    expect(onFailure.mock.calls).toEqual([['noReply'], ['noReply']]);
-  });
-
-  it('gives up on a pay call that hangs, as a payment with no reply', async () => {
+  it('gives up on a pay call that hangs: its outcome is unknown', async () => {
     jest.useFakeTimers();
     try {
       global.fetch = jest.fn(
@@ -180,18 +185,9 @@ describe('paying', () => {
             init?.signal?.addEventListener('abort', () => reject(new Error('aborted')));
           }),
       ) as typeof fetch;
-      const onFailure = jest.fn();
-      const paying = payServicesMethod(
-        501,
-        refs,
-        { card: 'c' },
-        undefined,
-        jest.fn(),
-        onFailure,
-      )(makeStore().dispatch);
+      const paying = payServicesMethod(501, refs, { card: 'c' }, undefined)(makeStore().dispatch);
       await jest.advanceTimersByTimeAsync(PAY_TIMEOUT_MS);
-      await paying;
-      expect(onFailure).toHaveBeenCalledWith('noReply');
+      await expect(paying).resolves.toBe('unknown');
     } finally {
       jest.useRealTimers();
     }
@@ -227,9 +223,9 @@ describe('paying', () => {
         execution,
       ]);
 
-      installFakeFetch({ [PAYPAL]: { body: { data: null } } });
+      installFakeFetch({ [PAYPAL]: { status: 503, body: {} } });
       await recordPayment();
-      expect(onFailure).toHaveBeenCalledWith('unconfirmed');
+      expect(onFailure).toHaveBeenCalledWith('unknown');
       expect(onSuccess).toHaveBeenCalledTimes(1);
     } finally {
       jest.useRealTimers();

@@ -16,6 +16,11 @@ import {
   openStep,
   type Wizard,
 } from '@/screens/vehicles/registration/testing/wizardHarness';
+import {
+  BRANDS_FAILED,
+  MODELS_FAILED,
+} from '@/screens/vehicles/registration/AdditionalDataVehicleScreen';
+import { CREATE_FAILED } from '@/screens/vehicles/registration/createWizardVehicle';
 import { TYPED_SEARCH_DELAY_MS } from '@/screens/vehicles/registration/usePictureSearch';
 import type { FakeRoutes } from '@/testing/fakeFetch';
 
@@ -167,15 +172,79 @@ describe('AdditionalDataVehicleScreen, manual layout', () => {
     expect(screen.queryByTestId('additional-model-text')).toBeNull();
   });
 
-  it('a failed catalogue load leaves the previous list and is only logged', async () => {
-    await openManual([], { 'GET /v1/brand': fail(500, { message: 'boom' }) });
+  it('a failed brand list is told with a retry that loads it', async () => {
+    let brandReplies = 0;
+    await openManual([], {
+      'GET /v1/brand': () =>
+        ++brandReplies === 1
+          ? fail(500, { message: 'boom' })
+          : ok({ brans: [{ title: 'NISSAN' }] }),
+    });
     await choose('additional-type', 'Automóvil');
-    await waitFor(() => expect(screen.queryByTestId('additional-brand-loading')).toBeNull());
+    expect(await screen.findByText(BRANDS_FAILED)).toBeOnTheScreen();
+    expect(screen.queryByTestId('additional-brand')).toBeNull();
+    await fireEvent.press(screen.getByTestId('additional-brand-failed-retry'));
+    await choose('additional-brand', 'NISSAN');
+    expect(screen.queryByText(BRANDS_FAILED)).toBeNull();
+  });
+
+  it('a failed model list of a newly chosen brand clears the model before, and its retry loads it', async () => {
+    let failing = false;
+    const wizard = await openManual([], {
+      'GET /v1/brand/:brand/model': ({ path }) =>
+        failing
+          ? fail(500, { message: 'boom' })
+          : ok({ models: [{ title: path.includes('NISSAN') ? 'Versa' : 'Rio Sedan' }] }),
+    });
+    await choose('additional-type', 'Automóvil');
+    await choose('additional-estate', 'Aguascalientes');
+    await choose('additional-brand', 'NISSAN');
+    await choose('additional-model', 'VERSA');
+    await choose('additional-year', '2020');
+    await waitFor(() => expect(next()).toBeEnabled());
+
+    failing = true;
+    await choose('additional-brand', 'KIA|COMERCIALES');
+    expect(await screen.findByText(MODELS_FAILED)).toBeOnTheScreen();
+    expect(next()).toBeDisabled();
+    await fireEvent.press(next());
+    expect(wizard.calls().some((r) => r.path === '/v1/customer/1/vehicle')).toBe(false);
+
+    failing = false;
+    await fireEvent.press(screen.getByTestId('additional-model-failed-retry'));
+    await fireEvent.press(await screen.findByTestId('additional-model'));
+    expect(screen.queryByLabelText('VERSA')).toBeNull();
+    expect(screen.getByLabelText('RIO SEDAN')).toBeOnTheScreen();
+  });
+
+  it('choosing the type or brand already chosen keeps the model and asks nothing again', async () => {
+    const wizard = await openManual([]);
+    await fillCar();
+    const before = wizard.calls().length;
+    await choose('additional-type', 'Automóvil');
+    await choose('additional-brand', 'KIA|COMERCIALES');
+    expect(screen.getByTestId('additional-model')).toHaveTextContent(/RIO SEDAN/);
+    expect(wizard.calls()).toHaveLength(before);
+    expect(next()).toBeEnabled();
+  });
+
+  it('a new registration does not offer the brand list of the one before', async () => {
+    const wizard = await openManual([]);
+    await choose('additional-type', 'Automóvil');
+    await choose('additional-brand', 'NISSAN');
+    await act(async () => {
+      wizard.store.dispatch({
+        type: 'VEHICLE_SET_CURRENT_ACTION',
+        payload: { plate: 'NEW111', reset: true },
+      });
+    });
+    await openRoute('app-reg-car-enter-licence-plate');
+    await openRoute(ADDITIONAL);
     await fireEvent.press(screen.getByTestId('additional-brand'));
     expect(screen.queryByLabelText('NISSAN')).toBeNull();
   });
 
-  it('a failed creation shows nothing and "Siguiente" can be pressed again', async () => {
+  it('a failed creation is told and "Siguiente" can be pressed again', async () => {
     const wizard = await openManual([picture], {
       'POST /v1/customer/:id/vehicle': fail(500, { message: 'boom' }),
     });
@@ -183,7 +252,8 @@ describe('AdditionalDataVehicleScreen, manual layout', () => {
     await fireEvent.press(await screen.findByTestId('palette-#012B7E'));
     await waitFor(() => expect(next()).toBeEnabled());
     await fireEvent.press(next());
-    await waitFor(() => expect(wizard.store.getState().ui.loading).toBe(false));
+    expect(await screen.findByText(CREATE_FAILED)).toBeOnTheScreen();
+    expect(wizard.store.getState().ui.loading).toBe(false);
     expect(currentRoute()?.name).toBe(ADDITIONAL);
     expect(wizard.store.getState().vehicle.vehicles).toEqual([]);
     expect(next()).toBeEnabled();
@@ -221,6 +291,24 @@ describe('AdditionalDataVehicleScreen, late and repeated replies', () => {
     expect(screen.getByTestId('additional-model')).toHaveTextContent(/RIO SEDAN/);
     await fireEvent.press(screen.getByTestId('additional-model'));
     expect(screen.queryByLabelText('VERSA')).toBeNull();
+  });
+
+  it('a model list of an earlier brand that fails late tells nothing about the current one', async () => {
+    await openManual([], {
+      'GET /v1/brand/:brand/model': ({ path }) =>
+        path.includes('NISSAN')
+          ? fail(500, { message: 'boom' })
+          : ok({ models: [{ title: 'Rio Sedan' }] }),
+    });
+    await choose('additional-type', 'Automóvil');
+    const slow = holdAnswers((path) => path.includes('NISSAN'));
+    await choose('additional-brand', 'NISSAN');
+    await waitFor(() => expect(slow.held()).toBe(1));
+    await choose('additional-brand', 'KIA|COMERCIALES');
+    await choose('additional-model', 'RIO SEDAN');
+    await slow.release(0);
+    expect(screen.queryByText(MODELS_FAILED)).toBeNull();
+    expect(screen.getByTestId('additional-model')).toHaveTextContent(/RIO SEDAN/);
   });
 
   it('pictures found for an earlier model do not bring the palette back', async () => {

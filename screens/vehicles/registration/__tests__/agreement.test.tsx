@@ -4,6 +4,10 @@ import { Linking } from 'react-native';
 import { config } from '@/app/config';
 import { navigationRef } from '@/navigation/navigationRef';
 import {
+  NO_VEHICLE_MESSAGE,
+  REFUSED_CODE_MESSAGE,
+} from '@/screens/vehicles/registration/SelectCompanyAgreementScreen';
+import {
   choose,
   currentRoute,
   expectRoute,
@@ -173,8 +177,17 @@ describe('SelectCompanyAgreementScreen', () => {
     expect(screen.queryByText('El código no existe o es inválido')).toBeNull();
   });
 
-  it('without a vehicle created in this visit sends nothing and offers to go on', async () => {
+  it('without a vehicle created in this visit says why nothing was sent and offers to go on', async () => {
     const wizard = await openCompany(ok({}), null);
+    await fill('FLOTA22');
+    await fireEvent.press(screen.getByText('Validar código'));
+    expect(await screen.findByText(NO_VEHICLE_MESSAGE)).toBeOnTheScreen();
+    expect(screen.queryByText(REFUSED_CODE_MESSAGE)).toBeNull();
+    // Left and opened again: the message belongs to the visit that told it.
+    await openRoute('have_agreement');
+    await openRoute('select_company_agreement');
+    expect(screen.queryByText(NO_VEHICLE_MESSAGE)).toBeNull();
+    expect(screen.getByText('Validar código')).toBeOnTheScreen();
     await fill('FLOTA22');
     await fireEvent.press(screen.getByText('Validar código'));
     await fireEvent.press(await screen.findByText('Siguiente'));

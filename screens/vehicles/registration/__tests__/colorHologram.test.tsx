@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { formatDayMonthYear } from '@/components/format';
+import { CREATE_FAILED } from '@/screens/vehicles/registration/createWizardVehicle';
 import { FUTURE_DATE_MESSAGE } from '@/screens/vehicles/registration/HologramVehicleScreen';
 import {
   currentRoute,
@@ -134,7 +135,7 @@ describe('ColorVehicleScreen', () => {
     });
   });
 
-  it('after a failed creation the draft keeps its pictures and a new visit offers them, unselected', async () => {
+  it('a failed creation is told; the draft keeps its pictures and a new visit offers them, unselected, untold', async () => {
     const wizard = await openStep(
       COLOR,
       { ...car, estate: 'JALISCO' },
@@ -144,12 +145,14 @@ describe('ColorVehicleScreen', () => {
     );
     await fireEvent.press(screen.getByTestId('picture-choice-1'));
     await fireEvent.press(screen.getByTestId('color-next'));
-    await waitFor(() => expect(wizard.store.getState().ui.loading).toBe(false));
+    expect(await screen.findByText(CREATE_FAILED)).toBeOnTheScreen();
+    expect(wizard.store.getState().ui.loading).toBe(false);
     expect(currentRoute()?.name).toBe(COLOR);
     expect(wizard.store.getState().vehicle.current.images).toEqual([white, black]);
 
     await openRoute('app-reg-car-aditional');
     await openRoute(COLOR);
+    expect(screen.queryByText(CREATE_FAILED)).toBeNull();
     expect(screen.getByTestId('picture-choice-1')).not.toBeSelected();
     expect(screen.getByTestId('color-next')).toBeDisabled();
   });
@@ -269,7 +272,7 @@ describe('HologramVehicleScreen', () => {
     expect(wizard.calls().filter((r) => r.path === '/v1/customer/1/vehicle')).toHaveLength(1);
   });
 
-  it('sends an empty date for the other holograms; a failed creation keeps the choice', async () => {
+  it('sends an empty date for the other holograms; a failed creation is told and keeps the choice', async () => {
     const wizard = await openStep(HOLOGRAM, draft, {
       'POST /v1/customer/:id/vehicle': fail(500, { message: 'boom' }),
     });
@@ -277,6 +280,7 @@ describe('HologramVehicleScreen', () => {
     await fireEvent.press(screen.getByTestId('hologram-next'));
     await waitFor(() => expect(creationOf(wizard.calls())).toBeDefined());
     expect(creationOf(wizard.calls())?.body).toMatchObject({ hologram: '0', verificationDate: '' });
+    expect(await screen.findByText(CREATE_FAILED)).toBeOnTheScreen();
     await waitFor(() => expect(wizard.store.getState().ui.loading).toBe(false));
     expect(currentRoute()?.name).toBe(HOLOGRAM);
     expect(screen.getByTestId('hologram-next')).toBeEnabled();

@@ -1,0 +1,205 @@
+import { getMembershipService } from '@/services/membership';
+import { isRecord } from '@/services/records';
+import { isGiven } from '@/services/request';
+import {
+  clearPendingCardPayment,
+  getAuthentication,
+  getPendingCardPayment,
+  setPendingCardPayment,
+} from '@/services/storage';
+import type { PaymentServiceRef } from '@/services/types';
+import { payServicesMethod, type PayPath } from '@/state/payment/actions';
+import { failureOutcome } from '@/state/payment/payOutcome';
+import {
+  CARD_PAYMENT_ENDED,
+  CARD_PAYMENT_PENDING,
+  CARD_PAYMENT_STARTED,
+  type CardPaymentOutcome,
+  type PaymentSlice,
+  type PendingCardPayment,
+} from '@/state/payment/types';
+import { sameId } from '@/state/sameId';
+import { removeCart } from '@/state/service/actions';
+import type { CartLine, ServiceSlice } from '@/state/service/types';
+import type { AppDispatch } from '@/state/types';
+import { setLoading, setRedirect, unsetLoading } from '@/state/ui/actions';
+
+/** What the bag pays: its lines, for one vehicle, by a card or by the coupon alone. */
+export type BagOrder = {
+  vehicleId: string | number;
+  lines: CartLine[];
+  path: PayPath;
+  couponId: string | number | null | undefined;
+};
+
+type PaymentState = () => { payment: PaymentSlice; service: ServiceSlice };
+
+type PlanState = 'active' | 'inactive' | 'unknown';
+
+export const paymentRefs = (lines: CartLine[]): PaymentServiceRef[] =>
+  lines.map((line) => ({ idService: line.idService, id: line.id }));
+
+/** A stored pending record, or null when there is none or it cannot be read. */
+export function readPendingCardPayment(text: string | null): PendingCardPayment | null {
+  if (!text) return null;
+  try {
+    const parsed: unknown = JSON.parse(text);
+    if (!isRecord(parsed) || !isGiven(parsed.customerId) || !Array.isArray(parsed.idsservices)) {
+      return null;
+    }
+    const idsservices = parsed.idsservices.filter(isRecord) as PaymentServiceRef[];
+    const vehicleId = parsed.vehicleId;
+    if (idsservices.length === 0 || !isGiven(vehicleId)) return null;
+    return { customerId: parsed.customerId, vehicleId, idsservices };
+  } catch {
+    return null;
+  }
+}
+
+/** Whether the vehicle's membership of one paid service is active, as the backend says. */
+async function planState(vehicleId: string | number, ref: PaymentServiceRef): Promise<PlanState> {
+  try {
+    const reply: unknown = await getMembershipService(vehicleId, ref.idService);
+    const subscription = isRecord(reply) ? reply.active_subscription : undefined;
+    if (isRecord(subscription)) return 'active';
+    return subscription === undefined || subscription === null ? 'inactive' : 'unknown';
+  } catch (failure) {
+    // A refusal the backend answered (such as "not_found") says there is no membership.
+    return failureOutcome(failure) === 'refused' ? 'inactive' : 'unknown';
+  }
+}
+
+/** Paid only when every plan is active; not paid only when none is; else nobody knows. */
+async function earlierPaymentState(pending: PendingCardPayment): Promise<PlanState> {
+  const states = await Promise.all(
+    pending.idsservices.map((ref) => planState(pending.vehicleId, ref)),
+  );
+  if (states.every((state) => state === 'active')) return 'active';
+  if (states.every((state) => state === 'inactive')) return 'inactive';
+  return 'unknown';
+}
+
+async function storedCustomerId(): Promise<string | number | undefined> {
+  const customer = await getAuthentication();
+  return customer && isGiven(customer.id) ? customer.id : undefined;
+}
+
+function remember(dispatch: AppDispatch, pending: PendingCardPayment | null) {
+  dispatch({ type: CARD_PAYMENT_PENDING, pending });
+}
+
+/** The paid lines leave the bag; a payment of one line is remembered for the next screen. */
+function settlePaid(dispatch: AppDispatch, getState: PaymentState, refs: PaymentServiceRef[]) {
+  const paid = getState().service.cart.filter((line) =>
+    refs.some((ref) => sameId(ref.id, line.id) && sameId(ref.idService, line.idService)),
+  );
+  if (refs.length === 1 && paid.length === 1) setRedirect(paid[0])(dispatch);
+  refs.forEach((ref) => removeCart(ref)(dispatch));
+}
+
+/** This customer's card payment of unknown outcome, from the slice or, after a start, storage. */
+async function earlierPayment(
+  getState: PaymentState,
+  customerId: string | number,
+): Promise<PendingCardPayment | null> {
+  const kept = getState().payment.cardPayment.pending;
+  if (kept && sameId(kept.customerId, customerId)) return kept;
+  return readPendingCardPayment(await getPendingCardPayment(customerId).catch(() => null));
+}
+
+/** Looks the earlier payment's plans up, and settles it when the backend can tell. */
+async function settleEarlier(
+  dispatch: AppDispatch,
+  getState: PaymentState,
+  earlier: PendingCardPayment,
+): Promise<Exclude<CardPaymentOutcome, 'refused'>> {
+  remember(dispatch, earlier);
+  const state = await earlierPaymentState(earlier);
+  if (state === 'unknown') return 'unknown';
+  remember(dispatch, null);
+  await clearPendingCardPayment(earlier.customerId);
+  if (state === 'inactive') return 'notCharged';
+  settlePaid(dispatch, getState, earlier.idsservices);
+  return 'paid';
+}
+
+async function pay(
+  order: BagOrder,
+  dispatch: AppDispatch,
+  getState: PaymentState,
+): Promise<CardPaymentOutcome> {
+  const customerId = await storedCustomerId();
+  // Without a session no call can be made: nothing was charged.
+  if (customerId === undefined) return 'refused';
+
+  // An earlier charge may have gone through: its plans are looked up before paying again.
+  const earlier = await earlierPayment(getState, customerId);
+  if (earlier) return settleEarlier(dispatch, getState, earlier);
+
+  const refs = paymentRefs(order.lines);
+  const pending: PendingCardPayment = { customerId, vehicleId: order.vehicleId, idsservices: refs };
+  // Stored before the call: a reload while it runs still knows a charge may have been made.
+  remember(dispatch, pending);
+  await setPendingCardPayment(customerId, pending);
+  const outcome = await payServicesMethod(
+    order.vehicleId,
+    refs,
+    order.path,
+    order.couponId,
+  )(dispatch);
+  if (outcome === 'unknown') return outcome;
+  remember(dispatch, null);
+  await clearPendingCardPayment(customerId);
+  if (outcome === 'paid') settlePaid(dispatch, getState, refs);
+  return outcome;
+}
+
+/** Runs one payment step under the loading overlay; nothing else starts meanwhile. */
+async function exclusively(
+  dispatch: AppDispatch,
+  step: () => Promise<CardPaymentOutcome | null>,
+): Promise<void> {
+  dispatch({ type: CARD_PAYMENT_STARTED });
+  setLoading()(dispatch);
+  let outcome: CardPaymentOutcome | null = 'unknown';
+  try {
+    outcome = await step();
+  } finally {
+    unsetLoading()(dispatch);
+    dispatch({ type: CARD_PAYMENT_ENDED, outcome });
+  }
+}
+
+/**
+ * Pays the bag by card or coupon, one payment at a time, under the loading overlay. It runs to
+ * its end whatever screen is shown; the outcome lands in the payment slice, where the bag
+ * shows it. A payment whose outcome is unknown is kept, here and in storage, and the next
+ * payment first looks its plans up: found active, it counts as made and nothing is charged.
+ */
+export const payBag =
+  (order: BagOrder) =>
+  async (dispatch: AppDispatch, getState: PaymentState): Promise<void> => {
+    if (getState().payment.cardPayment.running) return;
+    await exclusively(dispatch, () => pay(order, dispatch, getState));
+  };
+
+/**
+ * Before the bag is paid another way (PayPal): a card payment of unknown outcome is looked up
+ * first. Resolves true when the other payment may start: no such payment, or it did not go
+ * through. Otherwise the bag shows what was found.
+ */
+export const settleEarlierCardPayment =
+  () =>
+  async (dispatch: AppDispatch, getState: PaymentState): Promise<boolean> => {
+    if (getState().payment.cardPayment.running) return false;
+    const customerId = await storedCustomerId();
+    const earlier = customerId === undefined ? null : await earlierPayment(getState, customerId);
+    if (!earlier) return true;
+    let mayGoOn = false;
+    await exclusively(dispatch, async () => {
+      const outcome = await settleEarlier(dispatch, getState, earlier);
+      mayGoOn = outcome === 'notCharged';
+      return mayGoOn ? null : outcome;
+    });
+    return mayGoOn;
+  };
