@@ -47,6 +47,9 @@ const POLL_MS = 500;
 const PARALLEL_RUNS = 8;
 
 const NOT_RESPONDING = 'El servicio no responde';
+/** The alert cards wait for unanswered sources this long into the alert membership. */
+const ALERT_ANSWER_WINDOW_MS =
+  appConstant('screens/alerts/alertCards.ts', 'POLL_WINDOW_SECONDS') * 1000;
 
 type FaultKind =
   | '500'
@@ -95,6 +98,8 @@ type Road = {
   routes: string[];
   /** The time-out of the road's calls, when longer than the app's usual one. */
   requestTimeoutMs?: number;
+  /** How long the screen may wait for sources that have not answered, when longer than the time-out. */
+  answerWindowMs?: number;
   /** Whether the fault is in place from the start or only for `act`. */
   faultFrom: 'start' | 'act';
   /** Brings the app to where the road begins (the backend behaves). */
@@ -199,6 +204,7 @@ const ROADS: Road[] = [
     name: 'home alerts',
     start: signedIn(),
     routes: [`/v1/vehicle/:id/service/${SERVICE_IDS.alert}/membership`, alertRoute],
+    answerWindowMs: ALERT_ANSWER_WINDOW_MS,
     faultFrom: 'start',
     act: async () => undefined,
     came: alertsTrue,
@@ -356,7 +362,14 @@ const ROADS: Road[] = [
     faultFrom: 'act',
     prepare: waitForHome,
     act: openBag,
-    came: async (page) => (await seenTexts(page, '[data-testid="screen-shoppingBag"]')).length > 0,
+    // The bag, or the plan's offer with its "Contratar": the vehicle has not contracted it.
+    came: async (page) =>
+      (
+        await seenTexts(
+          page,
+          '[data-testid="screen-shoppingBag"], [data-testid="service-contract"]',
+        )
+      ).length > 0,
     done: (page) => visible(page, 'screen-shoppingBag', STEP_MS),
   },
   {
@@ -515,8 +528,11 @@ function allRuns(): Run[] {
  * failure with a way on; anything false it states on the way is a problem. A slow reply that
  * succeeds must end in the data.
  */
-async function watchWhileFaulty(page: Page, road: Road, kind: Kind, deadline: number) {
+async function watchWhileFaulty(page: Page, road: Road, kind: Kind, timeoutMs: number) {
   const problems: string[] = [];
+  const start = Date.now();
+  const overlayDeadline = start + timeoutMs + TELL_MARGIN_MS;
+  const deadline = start + Math.max(timeoutMs, road.answerWindowMs ?? 0) + TELL_MARGIN_MS;
   for (;;) {
     const falsehood = await road.falsehood?.(page, kind).catch(() => undefined);
     if (falsehood && !problems.includes(falsehood)) problems.push(falsehood);
@@ -525,9 +541,12 @@ async function watchWhileFaulty(page: Page, road: Road, kind: Kind, deadline: nu
     const told = overlay ? undefined : await toldFailure(page, road.ways);
     const mustSucceed = kind === 'slow success' || (road.mustSucceed?.(kind) ?? false);
     if (told && !mustSucceed) return problems;
+    if (overlay && Date.now() > overlayDeadline) {
+      problems.push('loading overlay still up');
+      return problems;
+    }
     if (Date.now() > deadline) {
-      if (overlay) problems.push('loading overlay still up');
-      else if (told) problems.push(`a success told as a failure: "${told.slice(0, 60)}"`);
+      if (told) problems.push(`a success told as a failure: "${told.slice(0, 60)}"`);
       else if ((await seenTexts(page, '[data-testid="screen-error"]')).length > 0) {
         problems.push('the screen crashed');
       } else problems.push('neither the data nor a failure the user sees, with a way on');
@@ -567,9 +586,8 @@ void describe('fault matrix', () => {
         if (road.faultFrom === 'start') inject();
         if (road.prepare) await road.prepare(page);
         if (road.faultFrom === 'act') inject();
-        const deadline = Date.now() + timeout + TELL_MARGIN_MS;
         await attempt(() => road.act(page));
-        problems.push(...(await watchWhileFaulty(page, road, kind, deadline)));
+        problems.push(...(await watchWhileFaulty(page, road, kind, timeout)));
         if (problems.length > 0) await screenshot(page, shotName(road, kind, 'stop'));
         if (errors.length > 0) problems.push(`page error: ${errors[0].message.slice(0, 80)}`);
 
