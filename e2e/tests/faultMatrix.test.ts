@@ -19,7 +19,9 @@ import {
   waitForHome,
   waitForTestIdText,
 } from '@/e2e/support/screens';
-import { navigateTo } from '@/e2e/support/testHooks';
+import { BAG_LINE, loadCards } from '@/e2e/support/bag';
+import { addToBag, navigateTo } from '@/e2e/support/testHooks';
+import type { E2EStack } from '@/e2e/support/stack';
 import { useStack } from '@/e2e/support/useStack';
 
 /**
@@ -166,6 +168,12 @@ const EMPTY_NOTIFICATION_KINDS = new Set<Kind>(['no data', 'null data', 'null fi
 
 const notificationsRoute = '/v1/vehicle/:id/notifications';
 const alertRoute = '/v1/vehicle/:id/alert';
+
+let started: E2EStack | undefined;
+const theStack = (): E2EStack => {
+  if (!started) throw new Error('The browser-test stack is not started yet.');
+  return started;
+};
 
 const ROADS: Road[] = [
   {
@@ -378,9 +386,12 @@ const ROADS: Road[] = [
     routes: [`${customer}/vehicle/:vehicle/payment/:card/paycard`],
     requestTimeoutMs: appConstant('services/payment.ts', 'PAY_TIMEOUT_MS'),
     faultFrom: 'act',
+    // A plan of no listed service: paying it contracts nothing that other runs rely on.
     prepare: async (page) => {
       await waitForHome(page);
-      await openBag(page);
+      await loadCards(theStack(), page);
+      await addToBag(page, BAG_LINE);
+      await shown(page, 'header-bar-bag').click({ timeout: STEP_MS });
       await shown(page, 'payment-card-shown').waitFor({ timeout: STEP_MS });
     },
     act: payByCard,
@@ -558,6 +569,7 @@ async function watchWhileFaulty(page: Page, road: Road, kind: Kind, timeoutMs: n
 
 void describe('fault matrix', () => {
   const stack = useStack();
+  started = stack;
 
   void test('every road tells the truth under every backend fault and works again afterwards', async () => {
     const runs = allRuns();
