@@ -46,6 +46,7 @@ const TELL_MARGIN_MS = 8_000;
 const SLOW_REPLY_MS = 6_000;
 const STEP_MS = 8_000;
 const POLL_MS = 500;
+const SETTLE_MS = 3_000;
 const PARALLEL_RUNS = 8;
 
 const NOT_RESPONDING = 'El servicio no responde';
@@ -405,7 +406,7 @@ const ROADS: Road[] = [
       (await seenTexts(page, '[data-testid="payment-accepted"]')).length > 0
         ? 'the payment is shown as made though the backend did not take it'
         : undefined,
-    done: (page) => visible(page, 'payment-accepted', STEP_MS),
+    done: payAgainUntilAccepted,
   },
   {
     name: 'sign-out',
@@ -495,6 +496,24 @@ async function openAlertPlan(page: Page): Promise<void> {
   await shown(page, 'summary-alert-terms').click({ timeout: STEP_MS });
   await visible(page, 'screen-app-terms-conditions-service', STEP_MS).catch(() => undefined);
   await navigateTo(page, 'infoService', { back: 'HomeScreen' });
+}
+
+/**
+ * After a payment of unknown outcome the bag first tells what became of it; from its notice
+ * the user tries again, as from a refusal, until the payment is confirmed.
+ */
+async function payAgainUntilAccepted(page: Page): Promise<void> {
+  const accepted = page.getByTestId('payment-accepted').filter({ visible: true }).first();
+  const retry = shown(page, 'payment-error-retry');
+  await Promise.race([accepted.waitFor({ timeout: STEP_MS }), retry.waitFor({ timeout: STEP_MS })]);
+  if (await accepted.isVisible()) return;
+  await retry.click({ timeout: STEP_MS });
+  const paid = await accepted
+    .waitFor({ timeout: SETTLE_MS })
+    .then(() => true)
+    .catch(() => false);
+  if (!paid) await payByCard(page);
+  await accepted.waitFor({ timeout: STEP_MS });
 }
 
 async function payByCard(page: Page): Promise<void> {
