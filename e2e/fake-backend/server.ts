@@ -2,14 +2,15 @@ import { createServer } from 'node:http';
 import type { IncomingMessage, Server, ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { fail, isRecord } from '@/e2e/fake-backend/http';
+import { fail } from '@/e2e/fake-backend/http';
 import type { FakeReply, FakeRequest } from '@/e2e/fake-backend/http';
 import { findRoute, pathMatches } from '@/e2e/fake-backend/router';
 import type { Route } from '@/e2e/fake-backend/router';
 import { CONTROL_PREFIX, resetState } from '@/e2e/fake-backend/routes/control';
 import { routes as defaultRoutes } from '@/e2e/fake-backend/routes';
 import { seededState } from '@/e2e/fake-backend/state';
-import type { BackendState, Fault, FaultShape, RecordedRequest } from '@/e2e/fake-backend/state';
+import { faultedReply } from '@/e2e/fake-backend/faultShapes';
+import type { BackendState, Fault, RecordedRequest } from '@/e2e/fake-backend/state';
 
 export const DEFAULT_PORT = 4010;
 export const DEFAULT_HOST = '127.0.0.1';
@@ -96,24 +97,6 @@ function send(response: ServerResponse, reply: FakeReply, origin: string | undef
   response.end(text);
 }
 
-const nulled = (value: unknown): unknown =>
-  isRecord(value) ? Object.fromEntries(Object.keys(value).map((key) => [key, null])) : null;
-
-/** The reply with its `data` reshaped as the fault asks; failures pass unchanged. */
-function reshape(reply: FakeReply, shape: FaultShape): FakeReply {
-  if (!isRecord(reply.body) || !('data' in reply.body)) return reply;
-  const { data } = reply.body;
-  const changed =
-    shape === 'nullFields'
-      ? Array.isArray(data)
-        ? data.map(nulled)
-        : nulled(data)
-      : Array.isArray(data)
-        ? (data[0] ?? {})
-        : [data];
-  return { ...reply, body: { ...reply.body, data: changed } };
-}
-
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Starts the fake Ruvo backend with its demo data. Port 0 picks a free port. */
@@ -185,7 +168,7 @@ export function startFakeBackend(options: FakeBackendOptions = {}): Promise<Fake
       response.write('{', () => response.socket?.destroy());
       return;
     }
-    send(response, fault?.shape ? reshape(reply, fault.shape) : reply, origin);
+    send(response, fault ? faultedReply(reply, fault.shape, fault.set) : reply, origin);
   }
 
   const server: Server = createServer((incoming, response) => {

@@ -1,3 +1,4 @@
+import type { FaultPatch, FaultShape } from '@/e2e/fake-backend/faultShapes';
 import type { FakeRequest } from '@/e2e/fake-backend/http';
 import { DEMO_CUSTOMER, DEMO_VEHICLES, NEW_CUSTOMER } from '@/e2e/fake-backend/seed';
 
@@ -34,13 +35,15 @@ export type Fault = {
   dropReply?: boolean;
   /** How many matching requests it applies to; unlimited when absent. */
   times?: number;
-  /** Answer the route's own reply reshaped: every field of its data null, or a list where a record was and back. */
+  /** Answer the route's own reply reshaped (see `FaultShape`). */
   shape?: FaultShape;
+  /** Answer the route's own reply with these values set into its data, by dotted path. */
+  set?: FaultPatch;
   /** Only for requests that carry this "X-E2E-Run" header: tests running side by side keep their faults apart. */
   run?: string;
 };
 
-export type FaultShape = 'nullFields' | 'flip';
+export type { FaultPatch, FaultShape };
 
 export type BackendState = {
   customers: CustomerRecord[];

@@ -10,7 +10,7 @@ import { type NotificationRow, notificationRows } from '@/screens/notifications/
 import { NotificationRowView } from '@/screens/notifications/NotificationRowView';
 import { getNotifications } from '@/services/notification';
 import { setNotifications } from '@/state/notification/actions';
-import { notificationGroupsOf } from '@/state/notification/readGroups';
+import { readNotificationGroups } from '@/state/notification/readGroups';
 import { useLatestRequest } from '@/state/useLatestRequest';
 
 type LoadState = 'loading' | 'failed' | 'ready';
@@ -39,7 +39,13 @@ export function BodyNotifications() {
     getNotifications(vehicleId).then(
       (reply) => {
         if (!stillCurrent()) return;
-        void setNotifications(notificationGroupsOf(reply))(dispatch);
+        const read = readNotificationGroups(reply);
+        // A list that cannot be read is told like a failed load, never as an empty one.
+        if (read.kind === 'unreadable') {
+          setLoad('failed');
+          return;
+        }
+        void setNotifications(read.groups)(dispatch);
         // The list's first rows are drawn as a transition, in slices.
         startTransition(() => setLoad('ready'));
       },

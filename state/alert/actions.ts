@@ -1,6 +1,6 @@
 import { lookUpTenenciaEdomex } from '@/services/edomexTax';
 import type { AlertCard, AlertData, Vehicle } from '@/services/types';
-import { type Evaluator, evaluators } from '@/state/alert/evaluators';
+import { type AlertSource, alertSources } from '@/state/alert/evaluators';
 import { needsEdomexTaxLookup } from '@/state/alert/evaluators/cartaxes';
 import { UnreadableAlertData } from '@/state/alert/evaluators/read';
 import {
@@ -13,13 +13,16 @@ import {
 import { UPDATE_VEHICLE } from '@/state/home/types';
 import type { AppDispatch } from '@/state/types';
 
-/** The source's card; a record it cannot read gives the card of a source not answered yet. */
-function evaluateAlone(evaluate: Evaluator, vehicle: Vehicle, record: unknown): AlertCard {
+/**
+ * The source's card. A record it cannot read tells nothing about the source, so the card is the
+ * one of a source that has not answered ("no responde"), never one computed from an empty record.
+ */
+function evaluateAlone(source: AlertSource, vehicle: Vehicle, record: unknown): AlertCard {
   try {
-    return evaluate(vehicle, record);
+    return source.evaluate(vehicle, record);
   } catch (error) {
     if (!(error instanceof UnreadableAlertData)) throw error;
-    return { ...evaluate(vehicle, {}), warning: true };
+    return { ...source.evaluate(vehicle, source.unanswered), warning: true };
   }
 }
 
@@ -35,8 +38,8 @@ export function buildAlertCards(vehicle: Vehicle, alertData: unknown): AlertCard
     data.annualApproval = data.tarjeta_circulacion;
     delete data.tarjeta_circulacion;
   }
-  return evaluators.flatMap(([key, evaluate]) =>
-    data[key] ? [evaluateAlone(evaluate, vehicle, data[key])] : [],
+  return alertSources.flatMap((source) =>
+    data[source.key] ? [evaluateAlone(source, vehicle, data[source.key])] : [],
   );
 }
 

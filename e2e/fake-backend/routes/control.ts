@@ -1,3 +1,4 @@
+import { isFaultShape } from '@/e2e/fake-backend/faultShapes';
 import { fail, isRecord, ok } from '@/e2e/fake-backend/http';
 import { route } from '@/e2e/fake-backend/router';
 import type { Route } from '@/e2e/fake-backend/router';
@@ -25,7 +26,8 @@ function toFault(value: unknown): Fault | undefined {
     drop: value.drop === true,
     dropReply: value.dropReply === true,
     times: number('times'),
-    shape: value.shape === 'nullFields' || value.shape === 'flip' ? value.shape : undefined,
+    shape: isFaultShape(value.shape) ? value.shape : undefined,
+    set: isRecord(value.set) ? value.set : undefined,
     run: typeof value.run === 'string' ? value.run : undefined,
   };
 }
@@ -41,7 +43,7 @@ export const controlRoutes: Route[] = [
     return ok({});
   }),
   route('GET', '/__faults', (_request, state) => ok(state.faults)),
-  // One fault or a list of them: { path, method?, delayMs?, status?, body?, raw?, drop?, times? }.
+  // One fault or a list of them: { path, method?, delayMs?, status?, body?, raw?, drop?, times?, shape?, set? }.
   route('POST', '/__faults', (request, state) => {
     const items = Array.isArray(request.body) ? request.body : [request.body];
     const faults = items.map(toFault);

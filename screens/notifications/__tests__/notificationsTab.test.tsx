@@ -128,6 +128,53 @@ describe('notifications tab', () => {
     expect(await screen.findByText('Aviso 1')).toBeOnTheScreen();
   });
 
+  it.each<[string, unknown]>([
+    ['groups that are not a list', { messages: { 0: byVehicle.v1[0] } }],
+    ['entries without their fields', { messages: [{ key: 'alert', list: [{ title: 'x' }] }] }],
+    ['a record for a group list', { messages: [{ key: 'alert', list: { 0: item(1) } }] }],
+  ])('a reply with %s is told like a failed load, with its retry', async (_case, data) => {
+    let odd = true;
+    await openTab({
+      'GET /v1/vehicle/:id/notifications': () => ({
+        body: { data: odd ? data : { messages: byVehicle.v1 } },
+      }),
+    });
+    expect(await screen.findByText('No pudimos cargar tus notificaciones.')).toBeOnTheScreen();
+    expect(screen.queryByText('No tienes notificaciones')).toBeNull();
+    odd = false;
+    await fireEvent.press(screen.getByText('Volver a intentarlo'));
+    expect(await screen.findByText('Aviso 1')).toBeOnTheScreen();
+  });
+
+  it('draws notifications with repeated ids and dates that are not text', async () => {
+    const consoleError = jest.spyOn(console, 'error');
+    await openTab({
+      'GET /v1/vehicle/:id/notifications': {
+        body: {
+          data: {
+            messages: [
+              {
+                key: 'alert',
+                title: 'Alertas',
+                list: [
+                  item(4, { date: { date: { d: 12 }, nameMonth: ['Mayo'], year: 2024 } }),
+                  item(4, { title: 'Otra vez', date: '2024-05-12' }),
+                ],
+              },
+            ],
+          },
+        },
+      },
+    });
+    expect(await screen.findByText('Aviso 4')).toBeOnTheScreen();
+    expect(screen.getByText('Otra vez')).toBeOnTheScreen();
+    expect(screen.getByText('2024')).toBeOnTheScreen();
+    const keyWarnings = consoleError.mock.calls.filter((call) =>
+      call.some((part) => String(part).includes('same key')),
+    );
+    expect(keyWarnings).toEqual([]);
+  });
+
   it("shows the loading state, not the previous vehicle's list, while the next one loads", async () => {
     const { store } = await openTab();
     await screen.findByText('Aviso 1');

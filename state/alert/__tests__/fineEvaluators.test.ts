@@ -68,7 +68,7 @@ describe('infractions and environmental sanctions', () => {
       list: [{ label: 'No pagadas:', description: 'Tienes 2 multas' }],
       penalities: [open, open],
     });
-    expect(environmentPenality(vehicle, { folio: 'x' }).penalities).toEqual([]);
+    expect(() => environmentPenality(vehicle, { folio: 'x' })).toThrow(UnreadableAlertData);
   });
 });
 

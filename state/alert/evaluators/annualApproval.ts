@@ -1,18 +1,18 @@
 import type { AlertCard, AnnualApprovalDebt, Vehicle } from '@/services/types';
 import { identities } from '@/state/alert/evaluators/identities';
-import { isRecord } from '@/services/records';
 import {
-  fieldsOf,
+  entriesPart,
   numberOf,
   optionalText,
+  ownRecord,
   UnreadableAlertData,
 } from '@/state/alert/evaluators/read';
 
 /** The debts by fiscal year, years ascending, each year's debts in their order. */
-export function debtsByYear(debts: unknown[]): Record<string, AnnualApprovalDebt[]> {
+export function debtsByYear(debts: unknown): Record<string, AnnualApprovalDebt[]> {
   const groups = new Map<string, AnnualApprovalDebt[]>();
-  for (const debt of debts) {
-    const entry = fieldsOf(debt) as AnnualApprovalDebt;
+  for (const debt of entriesPart(debts, 'annualApproval')) {
+    const entry = debt as AnnualApprovalDebt;
     const year = String(entry.ejercicioFiscal ?? '');
     groups.set(year, [...(groups.get(year) ?? []), entry]);
   }
@@ -21,7 +21,7 @@ export function debtsByYear(debts: unknown[]): Record<string, AnnualApprovalDebt
 }
 
 export function annualApproval(_vehicle: Vehicle, record: unknown): AlertCard {
-  const data = fieldsOf(record);
+  const data = ownRecord(record, 'annualApproval');
   const owed = Boolean(data.expire);
   if (owed && !Array.isArray(data.detalles)) throw new UnreadableAlertData('annualApproval');
   return {
@@ -29,7 +29,7 @@ export function annualApproval(_vehicle: Vehicle, record: unknown): AlertCard {
     state: !owed,
     warning: data.expire === null || data.expire === undefined,
     list: [{ label: 'Adeudos:', description: owed ? 'Con adeudos' : 'Sin adeudos' }],
-    years: owed && Array.isArray(data.detalles) ? debtsByYear(data.detalles as unknown[]) : {},
-    template_description: isRecord(record) ? optionalText(record.template_description) : undefined,
+    years: owed ? debtsByYear(data.detalles) : {},
+    template_description: optionalText(data.template_description),
   };
 }

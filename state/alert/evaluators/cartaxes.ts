@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import type { AlertCard, TaxYear, Vehicle } from '@/services/types';
 import { identities } from '@/state/alert/evaluators/identities';
 import { isRecord } from '@/services/records';
-import { optionalText, UnreadableAlertData } from '@/state/alert/evaluators/read';
+import { listPart, UnreadableAlertData } from '@/state/alert/evaluators/read';
 import { cdmxCartaxes, edomexCartaxes } from '@/state/alert/evaluators/taxRows';
 
 /** A first element keyed by the index 0: a non-empty text or list. */
@@ -31,7 +31,7 @@ export function needsEdomexTaxLookup(vehicle: Vehicle, alertData: unknown): bool
 }
 
 export function cartaxes(_vehicle: Vehicle, record: unknown): AlertCard {
-  const list: unknown[] = Array.isArray(record) ? (record as unknown[]) : [];
+  const list = listPart(record, 'tenencia_refrendo');
   const warning = list.length === 0;
   const state = !warning && isNoDebtMarker(list[0]);
 
@@ -43,7 +43,6 @@ export function cartaxes(_vehicle: Vehicle, record: unknown): AlertCard {
     warning,
     list: [{ label: 'Adeudos:', description: state ? 'Sin adeudos' : 'Con Adeudos' }],
     years,
-    template_description: isRecord(record) ? optionalText(record.template_description) : undefined,
     message: `Tienes hasta el ${end.date()} de ${end.format('MMMM')} para pagar tu Tenencia y obtener el descuento`,
     titleMessage: '¡Tienes este mes para pagar Tenencia!',
     limitDay: String(end.date()),

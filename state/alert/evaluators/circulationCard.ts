@@ -2,7 +2,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 
 import type { AlertCard, Vehicle } from '@/services/types';
 import { identities } from '@/state/alert/evaluators/identities';
-import { daysFromToday, fieldsOf, longDate, optionalText } from '@/state/alert/evaluators/read';
+import { daysFromToday, longDate, optionalText, ownRecord } from '@/state/alert/evaluators/read';
 
 /** The calendar day of an ISO 8601 date text, at local midnight; undefined when unusable. */
 export function isoDay(value: unknown): Dayjs | undefined {
@@ -15,7 +15,7 @@ export function isoDay(value: unknown): Dayjs | undefined {
 }
 
 export function circulationCard(_vehicle: Vehicle, record: unknown): AlertCard {
-  const data = fieldsOf(record);
+  const data = ownRecord(record, 'tarjeta_circulacion');
   const expiry = isoDay(data.circulation_card_expiration);
   const expired = Boolean(data.expire);
   return {

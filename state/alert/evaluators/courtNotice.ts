@@ -1,12 +1,11 @@
 import type { AlertCard, CourtNoticeCrime, Vehicle } from '@/services/types';
 import { identities, THEFT_LEGAL_TEXT } from '@/state/alert/evaluators/identities';
-import { isRecord } from '@/services/records';
-import { fieldsOf, textOf } from '@/state/alert/evaluators/read';
+import { ownRecord, recordPart, textOf } from '@/state/alert/evaluators/read';
 
 /** The crime the notice reports: its fields at the top or under `crime`; none without a `delito`. */
 function crimeOf(record: unknown): CourtNoticeCrime | undefined {
-  const data = fieldsOf(record);
-  const source = isRecord(data.crime) ? data.crime : data;
+  const data = ownRecord(record, 'court_notice');
+  const source = recordPart(data.crime, 'court_notice') ?? data;
   const delito = textOf(source.delito);
   if (!delito) return undefined;
   return { delito, fecha: textOf(source.fecha), autoridad: textOf(source.autoridad) };

@@ -1,10 +1,13 @@
 import type { AlertCard, EnvironmentalSanction, Vehicle } from '@/services/types';
 import { identities } from '@/state/alert/evaluators/identities';
 import { unpaid } from '@/state/alert/evaluators/infractions';
-import { countLine, hasNoKeys, listOf } from '@/state/alert/evaluators/read';
+import { countLine, entriesPart, hasNoKeys } from '@/state/alert/evaluators/read';
 
 export function environmentPenality(_vehicle: Vehicle, record: unknown): AlertCard {
-  const penalities = unpaid<EnvironmentalSanction>(listOf(record));
+  // The empty record or list of a source not answered yet; any other record is unreadable.
+  const penalities = hasNoKeys(record)
+    ? []
+    : unpaid<EnvironmentalSanction>(entriesPart(record, 'medioambiente'));
   return {
     ...identities.environmentPenality,
     state: penalities.length === 0,

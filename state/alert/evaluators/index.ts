@@ -14,20 +14,30 @@ import { verificationInfractions } from '@/state/alert/evaluators/verificationIn
 
 export type Evaluator = (vehicle: Vehicle, record: unknown) => AlertCard;
 
-/** The alert data's keys in card order, each with its evaluator. */
-export const evaluators: readonly (readonly [string, Evaluator])[] = [
-  ['no_circula', notCirculate],
-  ['verificacion', verification],
-  ['multa_transito', infractions],
-  ['annualApproval', annualApproval],
-  ['tenencia_refrendo', cartaxes],
-  ['fotocivica', photocivic],
-  ['medioambiente', environmentPenality],
-  ['tarjeta_circulacion', circulationCard],
-  ['plate_renewal', plateRenewal],
-  ['robbery_report', theftReport],
-  ['court_notice', courtNotice],
-  ['verificationInfractions', verificationInfractions],
+/** An alert data key, its evaluator and the empty value of a source that has not answered yet. */
+export type AlertSource = {
+  readonly key: string;
+  readonly evaluate: Evaluator;
+  readonly unanswered: Readonly<Record<string, never>> | readonly never[];
+};
+
+const record = {} as const;
+const list = [] as const;
+
+/** The alert data's keys in card order. */
+export const alertSources: readonly AlertSource[] = [
+  { key: 'no_circula', evaluate: notCirculate, unanswered: record },
+  { key: 'verificacion', evaluate: verification, unanswered: record },
+  { key: 'multa_transito', evaluate: infractions, unanswered: record },
+  { key: 'annualApproval', evaluate: annualApproval, unanswered: record },
+  { key: 'tenencia_refrendo', evaluate: cartaxes, unanswered: list },
+  { key: 'fotocivica', evaluate: photocivic, unanswered: record },
+  { key: 'medioambiente', evaluate: environmentPenality, unanswered: list },
+  { key: 'tarjeta_circulacion', evaluate: circulationCard, unanswered: record },
+  { key: 'plate_renewal', evaluate: plateRenewal, unanswered: record },
+  { key: 'robbery_report', evaluate: theftReport, unanswered: record },
+  { key: 'court_notice', evaluate: courtNotice, unanswered: record },
+  { key: 'verificationInfractions', evaluate: verificationInfractions, unanswered: record },
 ];
 
 export {

@@ -9,12 +9,12 @@ import type {
   Vehicle,
 } from '@/services/types';
 import { hologramCounter, identities } from '@/state/alert/evaluators/identities';
-import { type Fields, recordsOf } from '@/services/records';
+import type { Fields } from '@/services/records';
 import {
-  fieldsOf,
-  hasNoKeys,
+  entriesPart,
   numberOf,
   optionalText,
+  ownRecord,
   textOf,
   UnreadableAlertData,
 } from '@/state/alert/evaluators/read';
@@ -33,8 +33,8 @@ export function weekendDescription(description: string): string {
 }
 
 export function notCirculate(_vehicle: Vehicle, record: unknown): AlertCard {
-  const data = fieldsOf(record);
-  const rules = recordsOf(data.rules);
+  const data = ownRecord(record, 'no_circula');
+  const rules = entriesPart(data.rules, 'no_circula');
   const day = dayjs().date();
   const [rule1, rule2] = rules;
   const verdict1 = ruleVerdict(rule1, day);
@@ -63,15 +63,16 @@ export function notCirculate(_vehicle: Vehicle, record: unknown): AlertCard {
   return {
     ...identities.notCirculate,
     state: circulates,
-    warning: hasNoKeys(record),
+    warning: Object.keys(data).length === 0,
     list,
     counter: hologramCounter(data.hologram),
     unit: optionalText(data.description),
     hologram: optionalText(data.gummed),
     template_description: optionalText(data.template_description),
     rules: rules as CirculationRule[],
-    custom_rules: Array.isArray(data.custom_rules)
-      ? (recordsOf(data.custom_rules) as CustomCirculationRule[])
-      : undefined,
+    custom_rules:
+      data.custom_rules === undefined || data.custom_rules === null
+        ? undefined
+        : (entriesPart(data.custom_rules, 'no_circula') as CustomCirculationRule[]),
   };
 }

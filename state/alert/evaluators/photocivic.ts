@@ -1,11 +1,10 @@
 import type { AlertCard, PhotocivicInfraction, Vehicle } from '@/services/types';
 import { identities } from '@/state/alert/evaluators/identities';
-import { isRecord } from '@/services/records';
 import {
-  fieldsOf,
-  hasNoKeys,
+  entriesPart,
   numberOf,
   optionalText,
+  ownRecord,
   UnreadableAlertData,
 } from '@/state/alert/evaluators/read';
 
@@ -19,20 +18,23 @@ export function cleanSanction(text: string): string {
 }
 
 function sanctions(value: unknown): PhotocivicInfraction[] {
-  if (value === undefined) return [];
-  if (!Array.isArray(value)) throw new UnreadableAlertData('fotocivica');
-  return value.map((entry: unknown) => {
-    if (!isRecord(entry) || typeof entry.sancion !== 'string') {
-      throw new UnreadableAlertData('fotocivica');
-    }
+  return entriesPart(value, 'fotocivica').map((entry) => {
+    if (typeof entry.sancion !== 'string') throw new UnreadableAlertData('fotocivica');
     return { ...entry, sancion: cleanSanction(entry.sancion) } as PhotocivicInfraction;
   });
 }
 
+/** The points as received; a record or list in their place says nothing about them. */
+function pointsOf(value: unknown): string | number | undefined {
+  if (typeof value === 'object' && value !== null) throw new UnreadableAlertData('fotocivica');
+  return typeof value === 'number' || typeof value === 'string' ? value : undefined;
+}
+
 export function photocivic(_vehicle: Vehicle, record: unknown): AlertCard {
-  const data = fieldsOf(record);
-  const warning = hasNoKeys(record);
-  const points = numberOf(data.puntos);
+  const data = ownRecord(record, 'fotocivica');
+  const warning = Object.keys(data).length === 0;
+  const puntos = pointsOf(data.puntos);
+  const points = numberOf(puntos);
   // Ten points or more: nothing pending. A missing value counts as in order.
   const state = !warning && !(points < 10);
   return {
@@ -40,8 +42,7 @@ export function photocivic(_vehicle: Vehicle, record: unknown): AlertCard {
     state,
     warning,
     list: [{ label: 'Estatus:', description: state ? 'Sin infracciones' : 'Tienes infracciones' }],
-    counter:
-      typeof data.puntos === 'number' || typeof data.puntos === 'string' ? data.puntos : undefined,
+    counter: puntos,
     counterPrefix: '',
     unit: 'Puntos',
     hologram: state ? '#3C97A7' : '#F8446C',

@@ -4,8 +4,7 @@ import type { AlertCard, Vehicle } from '@/services/types';
 import { identities } from '@/state/alert/evaluators/identities';
 import {
   daysFromToday,
-  fieldsOf,
-  hasNoKeys,
+  ownRecord,
   longDate,
   optionalText,
   today,
@@ -22,10 +21,10 @@ export function ddmmyyyy(value: unknown): Dayjs | undefined {
 }
 
 export function plateRenewal(_vehicle: Vehicle, record: unknown): AlertCard {
-  const data = fieldsOf(record);
+  const data = ownRecord(record, 'plate_renewal');
   const expiry = ddmmyyyy(data.fechaFinVigenciaFormat);
   // An unreadable date is treated like a missing one: the card waits instead of inventing a verdict.
-  const warning = hasNoKeys(record) || expiry === undefined;
+  const warning = Object.keys(data).length === 0 || expiry === undefined;
   const expired = expiry ? expiry.isBefore(today()) : false;
   return {
     ...identities.plateRenewal,

@@ -10,9 +10,46 @@ export class UnreadableAlertData extends Error {
   }
 }
 
-/** The record's fields, or none for anything that is not a record. */
-export function fieldsOf(value: unknown): Fields {
-  return isRecord(value) ? value : {};
+/**
+ * What a part of the alert data holds: the expected shape (possibly empty), nothing (absent or
+ * null), or something else. Something else says nothing about the source, so it is never read
+ * as empty: a fines list that came as a text is not "no fines".
+ */
+export type Part<T> = { kind: 'read'; value: T } | { kind: 'absent' } | { kind: 'unreadable' };
+
+export function readPart<T>(value: unknown, isShape: (value: unknown) => value is T): Part<T> {
+  if (value === undefined || value === null) return { kind: 'absent' };
+  return isShape(value) ? { kind: 'read', value } : { kind: 'unreadable' };
+}
+
+const isList = (value: unknown): value is unknown[] => Array.isArray(value);
+
+function readOrThrow<T>(part: Part<T>, source: string): T | undefined {
+  if (part.kind === 'unreadable') throw new UnreadableAlertData(source);
+  return part.kind === 'read' ? part.value : undefined;
+}
+
+/** A record inside the alert data; undefined when absent. */
+export function recordPart(value: unknown, source: string): Fields | undefined {
+  return readOrThrow(readPart(value, isRecord), source);
+}
+
+/** A list inside the alert data; empty when absent. */
+export function listPart(value: unknown, source: string): unknown[] {
+  return readOrThrow(readPart(value, isList), source) ?? [];
+}
+
+/** The entries of a list that should hold records: null entries are left out. */
+export function entriesPart(value: unknown, source: string): Fields[] {
+  return listPart(value, source).flatMap((entry) => {
+    const fields = recordPart(entry, source);
+    return fields ? [fields] : [];
+  });
+}
+
+/** An evaluator's own record; none when it was given nothing. */
+export function ownRecord(value: unknown, source: string): Fields {
+  return recordPart(value, source) ?? {};
 }
 
 /** An empty record or list (a source that has not answered yet). */
@@ -26,10 +63,6 @@ export function textOf(value: unknown): string {
 
 export function optionalText(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
-}
-
-export function listOf(value: unknown): unknown[] {
-  return Array.isArray(value) ? (value as unknown[]) : [];
 }
 
 /** Numbers and digit texts as numbers; anything else NaN. */

@@ -1,6 +1,6 @@
 import { currencyFormat } from '@/components/format';
 import type { TaxDetailRow, TaxFeatures } from '@/services/types';
-import { fieldsOf, UnreadableAlertData } from '@/state/alert/evaluators/read';
+import { recordPart, UnreadableAlertData } from '@/state/alert/evaluators/read';
 
 /** The plate refrendo key of the State of Mexico form, spelled with "ĺ" (U+013A). */
 export const EDOMEX_PLATE_KEY = 'p\u013Aate';
@@ -44,7 +44,7 @@ function edomexAmount(value: unknown): string {
 }
 
 function edomexBlock(amounts: unknown): TaxDetailRow[] {
-  const a = fieldsOf(amounts);
+  const a = recordPart(amounts, 'tenencia_refrendo') ?? {};
   return [
     { label: 'Importe', amount: edomexAmount(a.impuesto) },
     { label: 'Actualización', amount: edomexAmount(a.actualizacion) },

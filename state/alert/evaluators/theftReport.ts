@@ -1,7 +1,6 @@
 import type { AlertCard, TheftReportEntry, Vehicle } from '@/services/types';
 import { identities, THEFT_LEGAL_TEXT } from '@/state/alert/evaluators/identities';
-import { isRecord } from '@/services/records';
-import { fieldsOf, hasNoKeys } from '@/state/alert/evaluators/read';
+import { ownRecord, recordPart } from '@/state/alert/evaluators/read';
 
 const registries = [
   { key: 'OCRA_reporte', name: 'OCRA', title: 'Oficina Coordinadora de Riesgos Asegurados' },
@@ -10,15 +9,15 @@ const registries = [
 ] as const;
 
 export function theftReport(_vehicle: Vehicle, record: unknown): AlertCard {
-  const data = fieldsOf(record);
+  const data = ownRecord(record, 'robbery_report');
   const reports: TheftReportEntry[] = registries.flatMap(({ key, name, title }) => {
-    const entry = data[key];
-    return isRecord(entry) && entry.alert ? [{ ...entry, name, title }] : [];
+    const entry = recordPart(data[key], 'robbery_report');
+    return entry?.alert ? [{ ...entry, name, title }] : [];
   });
   return {
     ...identities.theftReport,
     state: reports.length === 0,
-    warning: hasNoKeys(record),
+    warning: Object.keys(data).length === 0,
     list: [
       {
         label: 'Reporte:',

@@ -3,8 +3,7 @@ import dayjs from 'dayjs';
 import type { AlertCard, Vehicle } from '@/services/types';
 import { hologramCounter, identities } from '@/state/alert/evaluators/identities';
 import {
-  fieldsOf,
-  hasNoKeys,
+  ownRecord,
   numberOf,
   optionalText,
   textOf,
@@ -28,7 +27,7 @@ function deadlineOf(months: unknown) {
 }
 
 export function verification(vehicle: Vehicle, record: unknown): AlertCard {
-  const data = fieldsOf(record);
+  const data = ownRecord(record, 'verificacion');
   const exempt = data.hologram === 'exempt';
   const first = exempt || done(data.first);
   const second = exempt || done(data.second);
@@ -53,7 +52,7 @@ export function verification(vehicle: Vehicle, record: unknown): AlertCard {
   return {
     ...identities.verification,
     state,
-    warning: hasNoKeys(record),
+    warning: Object.keys(data).length === 0,
     list: [
       { label: '1er semestre:', description: textOf(data.first_period), stateRule: first },
       { label: '2do semestre:', description: textOf(data.second_period), stateRule: second },

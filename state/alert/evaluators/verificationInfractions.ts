@@ -1,9 +1,9 @@
 import type { AlertCard, Vehicle } from '@/services/types';
 import { identities } from '@/state/alert/evaluators/identities';
-import { fieldsOf } from '@/state/alert/evaluators/read';
+import { ownRecord } from '@/state/alert/evaluators/read';
 
 export function verificationInfractions(_vehicle: Vehicle, record: unknown): AlertCard {
-  const { expire } = fieldsOf(record);
+  const { expire } = ownRecord(record, 'verificationInfractions');
   return {
     ...identities.verificationInfractions,
     state: !expire,
