@@ -8,6 +8,7 @@ import {
   theftReport,
   verificationInfractions,
 } from '@/state/alert/evaluators';
+import { STANDING_CRIME } from '@/state/alert/evaluators/courtNotice';
 import { THEFT_LEGAL_TEXT } from '@/state/alert/evaluators/identities';
 import { UnreadableAlertData } from '@/state/alert/evaluators/read';
 
@@ -221,7 +222,7 @@ describe('records', () => {
     expect(theftReport(vehicle, {})).toMatchObject({ warning: true, state: true });
   });
 
-  it('a court notice is reported only with the crime it names', () => {
+  it('any court-notice record is reported, with the crime it names or the standing one', () => {
     const crime = { delito: 'Embargo', fecha: '28-JAN-19', autoridad: 'PODER JUDICIAL' };
     expect(courtNotice(vehicle, crime)).toEqual({
       id: 'courtNotice',
@@ -233,10 +234,10 @@ describe('records', () => {
       additional: { text: THEFT_LEGAL_TEXT, crime },
     });
     expect(courtNotice(vehicle, { crime }).additional?.crime).toEqual(crime);
-    expect(courtNotice(vehicle, {})).toMatchObject({
-      state: true,
-      list: [{ label: 'Reporte:', description: 'Sin incidencias' }],
-      additional: { text: THEFT_LEGAL_TEXT },
+    expect(courtNotice(vehicle, { folio: 'A-1' })).toMatchObject({
+      state: false,
+      list: [{ label: 'Reporte:', description: 'Tienes un delito' }],
+      additional: { text: THEFT_LEGAL_TEXT, crime: STANDING_CRIME },
     });
   });
 
