@@ -8,8 +8,9 @@ type Id = string | number;
 export const getInsuranceService = (vehicleId: Id) =>
   service<InsurancePolicy>('get', apiPath`/v1/carinsurance/vehicle/${vehicleId}`, { auth: true });
 
+/** Replies with {`companies`}; read by `readInsuranceCompanies`. */
 export const getInsuranceCompanyService = () =>
-  service<{ companies?: InsuranceCompany[] }>('get', '/v1/carinsurance/companies', { auth: true });
+  service<unknown>('get', '/v1/carinsurance/companies', { auth: true });
 
 /** Records the insurer chosen for the vehicle; the whole insurer record is sent back. */
 export const selectCompanyService = (insurance: InsuranceCompany, vehicle: { id?: Id }) =>

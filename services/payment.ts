@@ -17,25 +17,30 @@ function paymentBody(idsservices: PaymentServiceRef[], couponId: Id): PayCardReq
   return isGiven(couponId) ? { idsservices, idcupon: couponId } : { idsservices };
 }
 
-export const addPaymentMethodService = (token: string): Promise<unknown> =>
+export const addPaymentMethodService = (token: string, signal?: AbortSignal): Promise<unknown> =>
   withStoredCustomer((customer) => {
     const body: AddPaymentSourceRequest = { token };
     return service('post', apiPath`/v1/customer/${customer.id}/payment/add`, {
       auth: customer,
       data: body,
+      signal,
     });
   });
 
-export const getPaymentsMethodsService = (): Promise<unknown> =>
+export const getPaymentsMethodsService = (signal?: AbortSignal): Promise<unknown> =>
   withStoredCustomer((customer) =>
-    service('get', apiPath`/v1/customer/${customer.id}/payment`, { auth: customer }),
+    service('get', apiPath`/v1/customer/${customer.id}/payment`, { auth: customer, signal }),
   );
 
-export const deletePaymentMethodService = (paymentSourceId: string | number) =>
+export const deletePaymentMethodService = (
+  paymentSourceId: string | number,
+  signal?: AbortSignal,
+) =>
   withStoredCustomer((customer) =>
     service<unknown>('delete', apiPath`/v1/customer/${customer.id}/payment/${paymentSourceId}`, {
       auth: customer,
       data: {},
+      signal,
     }),
   );
 

@@ -202,4 +202,31 @@ void describe('payments', () => {
       assert.deepEqual(errors, []);
     });
   });
+  void test('a card whose save reply is cut off is found among the listed cards, not added again', async () => {
+    await withApp(stack, 'payments-add-card-cut-off', signedIn(), async ({ page, errors }) => {
+      stack.backend.addFault({
+        method: 'POST',
+        path: `/v1/customer/${DEMO_CUSTOMER.id}/payment/add`,
+        dropReply: true,
+        times: 1,
+      });
+      await waitForHome(page);
+      await navigateTo(page, 'addCreditCard');
+      await visible(page, 'screen-addCreditCard');
+      await page.getByTestId('card-holder').fill('Daniela Ramírez');
+      await page.getByTestId('card-number').fill('5555555555554444');
+      await page.getByTestId('card-expiry').fill('1230');
+      await page.getByTestId('card-cvv').fill('321');
+      await page.getByTestId('card-submit').click();
+
+      await visible(page, 'screen-payment');
+      await page
+        .getByTestId('screen-payment')
+        .getByText('Tarjeta que termina en ****4444')
+        .waitFor();
+      const adds = stack.backend.requests().filter((r) => r.path.endsWith('/payment/add'));
+      assert.equal(adds.length, 1);
+      assert.deepEqual(errors, []);
+    });
+  });
 });

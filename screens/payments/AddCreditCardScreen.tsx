@@ -11,7 +11,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { useAppDispatch } from '@/app/store';
+import { useAppDispatch, useAppSelector } from '@/app/store';
 import { ErrorMessage } from '@/components/ErrorMessage';
 import { FooterButtons } from '@/components/FooterButtons';
 import { FormTextInput } from '@/components/FormTextInput';
@@ -51,6 +51,7 @@ export function AddCreditCardScreen() {
   const navigation = usePaymentNavigation();
   const { params } = useRoute<RouteProp<DrawerParamList, 'addCreditCard'>>();
   const nextTurn = useLatestRequest();
+  const knownCards = useAppSelector((state) => state.payment.paymentMethods);
   const [brand, setBrand] = useState<CardBrand | undefined>();
   const [failure, setFailure] = useState<string | undefined>();
   const { control, handleSubmit, watch, reset, setError, formState } = useForm<CardForm>({
@@ -112,18 +113,26 @@ export function AddCreditCardScreen() {
       setFailure(NOT_VALIDATED);
       return;
     }
+    const entered = {
+      last4: card.number.replace(NON_DIGITS, '').slice(-4),
+      knownIds: knownCards.map(({ id }) => id),
+    };
     setLoading()(dispatch);
-    await addPaymentMethod(reply.id, (saved) => {
-      unsetLoading()(dispatch);
-      if (!still()) return;
-      if (!saved) {
-        setFailure(NOT_SAVED);
-        return;
-      }
-      leave();
-      reset(EMPTY);
-      setBrand(undefined);
-    })(dispatch);
+    await addPaymentMethod(
+      reply.id,
+      (saved) => {
+        unsetLoading()(dispatch);
+        if (!still()) return;
+        if (!saved) {
+          setFailure(NOT_SAVED);
+          return;
+        }
+        leave();
+        reset(EMPTY);
+        setBrand(undefined);
+      },
+      entered,
+    )(dispatch);
   });
 
   const expiryMessage = formState.errors.expiryTime?.message;

@@ -125,11 +125,7 @@ export function InsuranceScreen() {
     setFailure('');
     setCompaniesFailed(false);
     getInsuranceCompanyService()
-      .then((reply) => {
-        const list = readInsuranceCompanies(reply?.companies);
-        if (!list) throw undefined;
-        setInsuranceCompanies(list)(dispatch);
-      })
+      .then((reply) => setInsuranceCompanies(readInsuranceCompanies(reply))(dispatch))
       .catch(() => setCompaniesFailed(true))
       .finally(() => setBusy(false));
   };

@@ -1,11 +1,19 @@
-import { recordsOf } from '@/services/records';
+import { entriesOf, isRecord, readList, UnreadableReply } from '@/services/records';
 import type { InsuranceCompany } from '@/services/types';
 
-/** The insurers the app can offer (records with an id); undefined when the reply holds no list. */
-export function readInsuranceCompanies(value: unknown): InsuranceCompany[] | undefined {
-  if (!Array.isArray(value)) return undefined;
-  return recordsOf(value).filter(
-    (company): company is InsuranceCompany =>
-      typeof company.id === 'string' || typeof company.id === 'number',
-  );
+/** An insurer the app can offer: a record with an id. */
+const readCompany = (value: unknown): InsuranceCompany | undefined =>
+  isRecord(value) && (typeof value.id === 'string' || typeof value.id === 'number')
+    ? (value as InsuranceCompany)
+    : undefined;
+
+/**
+ * The insurers of the list reply. A reply without a list offers none; a reply or a list of
+ * another shape says nothing about insurers and is rejected as a failed call.
+ */
+export function readInsuranceCompanies(reply: unknown): InsuranceCompany[] {
+  if (reply === undefined || reply === null) return [];
+  const reading = isRecord(reply) ? readList(reply.companies, readCompany) : undefined;
+  if (!reading || reading.state === 'unreadable') throw new UnreadableReply('insurance companies');
+  return entriesOf(reading);
 }

@@ -7,11 +7,11 @@ import {
   payServicesPaypalMethodService,
   payWithCouponService,
 } from '@/services/payment';
+import { sessionSignal } from '@/services/request';
 import type {
   Coupon,
   PaymentServiceRef,
   PaymentSource,
-  PaymentSourceList,
   PaymentSummaryGroup,
 } from '@/services/types';
 import {
@@ -24,16 +24,19 @@ import {
   GET_PAYMENT_METHOD_FAILED,
   GET_PAYMENT_SUMMARY,
   PAY_SERVICES,
+  PAYMENT_METHOD_REMOVED,
   type PaymentFailure,
   SET_COUPON,
   SET_CURRENT_PAYMENT_METHOD,
 } from '@/state/payment/types';
 import { payOutcome, type PayOutcome } from '@/state/payment/payOutcome';
+import { readPaymentSourceList } from '@/state/payment/readPaymentSources';
+import { sameId } from '@/state/sameId';
 import type { AppDispatch } from '@/state/types';
 
 type Id = string | number | null | undefined;
 type Done = () => void;
-/** Called once the call has settled; `saved` tells whether the backend's list came back. */
+/** Called once the work has settled; `saved` tells whether it did what it was asked. */
 type Settled = (saved: boolean) => void;
 
 /** How a bag is paid: by a stored card, or by the coupon alone for a bag whose total is zero. */
@@ -45,42 +48,94 @@ export const PAYPAL_RECORD_PAUSE_MS = 1000;
 
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-/** A reply carrying the card list; anything else counts as a failed call. */
-function sourceList(reply: unknown): PaymentSourceList | undefined {
-  if (reply === null || typeof reply !== 'object') return undefined;
-  const list = (reply as { payment_sources?: unknown }).payment_sources;
-  if (list === null || typeof list !== 'object') return undefined;
-  return Array.isArray((list as PaymentSourceList).data) ? (list as PaymentSourceList) : undefined;
+/** A card-list reply: the cards, `none` for a success that holds no list, or `failed`. */
+type CardsReply = PaymentSource[] | 'none' | 'failed';
+
+async function askForCards(call: () => Promise<unknown>): Promise<CardsReply> {
+  try {
+    const reading = readPaymentSourceList(await call());
+    return reading.state === 'read' ? reading.entries : 'none';
+  } catch {
+    // A failed call, or a reply of another shape: nothing is known about the cards.
+    return 'failed';
+  }
 }
+
+/** A list call that succeeds without a list: the customer has no stored cards. */
+const cardsOf = (reply: PaymentSource[] | 'none') => (reply === 'none' ? [] : reply);
 
 type CardListType = typeof ADD_PAYMENT | typeof GET_PAYMENT_METHOD | typeof DELETE_PAYMENT;
 
-async function replaceCards(
-  dispatch: AppDispatch,
-  type: CardListType,
-  call: () => Promise<unknown>,
-  done: Settled,
-): Promise<void> {
-  let paymentMethods: PaymentSourceList | undefined;
-  try {
-    paymentMethods = sourceList(await call());
-  } catch {
-    // The list stays as it was.
+const replaceCards = (dispatch: AppDispatch, type: CardListType, cards: PaymentSource[]) =>
+  dispatch({ type, paymentMethods: { data: cards } });
+
+/** The card just entered, to be told among the listed cards when the add call does not say. */
+export type EnteredCard = {
+  /** The last four digits typed. */
+  last4: string;
+  /** The ids of the cards listed before the add. */
+  knownIds: ReadonlyArray<string | number>;
+};
+
+const isEnteredCard = (card: PaymentSource, entered: EnteredCard) =>
+  String(card.last4 ?? '') === entered.last4 && !entered.knownIds.some((id) => sameId(id, card.id));
+
+/**
+ * Stores a card. A reply without the list counts as not saved; but the card may be stored all
+ * the same (and so may it after a failed call), so the cards are listed again first: when the
+ * entered card is among them, it was saved and the user need not add it twice.
+ */
+export const addPaymentMethod =
+  (cardToken: string, done: Settled, entered?: EnteredCard) => async (dispatch: AppDispatch) => {
+    const signal = sessionSignal();
+    const reply = await askForCards(() => addPaymentMethodService(cardToken, signal));
+    if (signal.aborted) return done(false);
+    if (Array.isArray(reply)) {
+      replaceCards(dispatch, ADD_PAYMENT, reply);
+      return done(true);
+    }
+    const listed = await askForCards(() => getPaymentsMethodsService(signal));
+    if (signal.aborted || listed === 'failed') return done(false);
+    const cards = cardsOf(listed);
+    replaceCards(dispatch, GET_PAYMENT_METHOD, cards);
+    done(entered !== undefined && cards.some((card) => isEnteredCard(card, entered)));
+  };
+
+export const getPaymentMethod = (done: Settled) => async (dispatch: AppDispatch) => {
+  const signal = sessionSignal();
+  const reply = await askForCards(() => getPaymentsMethodsService(signal));
+  if (signal.aborted) return done(false);
+  if (reply === 'failed') {
+    dispatch({ type: GET_PAYMENT_METHOD_FAILED });
+    return done(false);
   }
-  if (paymentMethods) dispatch({ type, paymentMethods });
-  else if (type === GET_PAYMENT_METHOD) dispatch({ type: GET_PAYMENT_METHOD_FAILED });
-  done(paymentMethods !== undefined);
-}
+  replaceCards(dispatch, GET_PAYMENT_METHOD, cardsOf(reply));
+  done(true);
+};
 
-export const addPaymentMethod = (cardToken: string, done: Settled) => (dispatch: AppDispatch) =>
-  replaceCards(dispatch, ADD_PAYMENT, () => addPaymentMethodService(cardToken), done);
-
-export const getPaymentMethod = (done: Settled) => (dispatch: AppDispatch) =>
-  replaceCards(dispatch, GET_PAYMENT_METHOD, () => getPaymentsMethodsService(), done);
-
+/**
+ * Deletes a stored card. A success without the list lists the cards again; the deleted card
+ * is left out in any case, and dropped from the shown list when no list can be had, so it can
+ * never be charged.
+ */
 export const deletePaymentMethod =
-  (paymentSourceId: string | number, done: Settled) => (dispatch: AppDispatch) =>
-    replaceCards(dispatch, DELETE_PAYMENT, () => deletePaymentMethodService(paymentSourceId), done);
+  (paymentSourceId: string | number, done: Settled) => async (dispatch: AppDispatch) => {
+    const signal = sessionSignal();
+    const reply = await askForCards(() => deletePaymentMethodService(paymentSourceId, signal));
+    if (signal.aborted || reply === 'failed') return done(false);
+    if (reply !== 'none') {
+      replaceCards(dispatch, DELETE_PAYMENT, reply);
+      return done(true);
+    }
+    const listed = await askForCards(() => getPaymentsMethodsService(signal));
+    if (signal.aborted) return done(true);
+    if (listed === 'failed') dispatch({ type: PAYMENT_METHOD_REMOVED, id: paymentSourceId });
+    else {
+      const cards = cardsOf(listed).filter((card) => !sameId(card.id, paymentSourceId));
+      replaceCards(dispatch, DELETE_PAYMENT, cards);
+    }
+    done(true);
+  };
 
 export const getPaymentSummary =
   (vehicle: { id?: string | number }, done: Done) => async (dispatch: AppDispatch) => {

@@ -10,12 +10,14 @@ import {
   GET_PAYMENT_METHOD,
   GET_PAYMENT_METHOD_FAILED,
   GET_PAYMENT_SUMMARY,
+  PAYMENT_METHOD_REMOVED,
   type PaymentAction,
   type PaymentSlice,
   SET_COUPON,
   SET_CURRENT_PAYMENT_METHOD,
 } from '@/state/payment/types';
 import { readPaymentSources } from '@/state/payment/readPaymentSources';
+import { sameId } from '@/state/sameId';
 import {
   ADD_CART_MEMBERSHIP,
   CLEAR_STORAGE_SERVICES,
@@ -62,6 +64,10 @@ export function paymentReducer(
     }
     case GET_PAYMENT_METHOD_FAILED:
       return { ...state, paymentMethodsFailed: true };
+    case PAYMENT_METHOD_REMOVED: {
+      const paymentMethods = state.paymentMethods.filter((card) => !sameId(card.id, action.id));
+      return { ...state, paymentMethods };
+    }
     case GET_PAYMENT_SUMMARY:
       return Array.isArray(action.summary) ? { ...state, summary: action.summary } : state;
     case SET_COUPON:

@@ -66,6 +66,7 @@ export const DELETE_COUPON = 'DELETE_COUPON';
 export const CLEAN_PAYMENT = 'CLEAN_PAYMENT';
 export const PAY_SERVICES = 'PAY_SERVICES';
 export const GET_PAYMENT_METHOD_FAILED = 'GET_PAYMENT_METHOD_FAILED';
+export const PAYMENT_METHOD_REMOVED = 'PAYMENT_METHOD_REMOVED';
 export const CARD_PAYMENT_STARTED = 'CARD_PAYMENT_STARTED';
 export const CARD_PAYMENT_ENDED = 'CARD_PAYMENT_ENDED';
 export const CARD_PAYMENT_PENDING = 'CARD_PAYMENT_PENDING';
@@ -78,6 +79,7 @@ export type PaymentAction =
       paymentMethods: PaymentSourceList;
     }
   | { type: typeof GET_PAYMENT_METHOD_FAILED }
+  | { type: typeof PAYMENT_METHOD_REMOVED; id: string | number }
   | { type: typeof GET_PAYMENT_SUMMARY; summary: PaymentSummaryGroup[] }
   | { type: typeof SET_COUPON; payload: Coupon }
   | { type: typeof DELETE_COUPON }

@@ -1,6 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { currentRoute, open, renderPayments } from '@/screens/payments/testing/renderPayments';
+import {
+  CARDS,
+  currentRoute,
+  open,
+  renderPayments,
+} from '@/screens/payments/testing/renderPayments';
 
 const TOKENS = 'POST /conekta/tokens';
 const ADD = 'POST /v1/customer/:id/payment/add';
@@ -203,6 +208,30 @@ describe('card entry', () => {
       expect(store.getState().payment.paymentMethods).toEqual([NEW_CARD]);
     },
   );
+
+  it.each([
+    ['saved once the cards listed again hold it', [...CARDS, NEW_CARD], 'payment'],
+    // card_1 ends in the same digits but was stored before.
+    ['not saved while they do not', CARDS, 'addCreditCard'],
+  ])('tells an add answered without the list %s', async (_name, relisted, route) => {
+    const { store, requests } = await renderPayments({
+      [TOKENS]: { body: { id: 'tok_1', object: 'token' } },
+      [ADD]: { body: {} },
+      'GET /v1/customer/:id/payment': { body: { data: { payment_sources: { data: relisted } } } },
+    });
+    await open('addCreditCard');
+    await fill({});
+    await submit();
+    await waitFor(() => expect(store.getState().ui.loading).toBe(false));
+    expect(currentRoute()?.name).toBe(route);
+    if (route === 'addCreditCard') {
+      expect(screen.getByTestId('card-error')).toHaveTextContent(
+        'No pudimos guardar tu tarjeta. Vuelve a intentarlo.',
+      );
+    }
+    expect(store.getState().payment.paymentMethods).toEqual(relisted);
+    expect(requests.filter((r) => r.path.endsWith('/payment/add'))).toHaveLength(1);
+  });
 
   it('moves nobody when the token arrives after the user left', async () => {
     await renderPayments({ [ADD]: { body: { data: { payment_sources: { data: [NEW_CARD] } } } } });

@@ -106,6 +106,22 @@ describe('card carousel', () => {
     expect(store.getState().ui.loading).toBe(false);
   });
 
+  it('never shows a card again once its deletion succeeded without the list', async () => {
+    await setAuthentication({ id: 101, token: 't' });
+    const requests = installFakeFetch({
+      'DELETE /v1/customer/:id/payment/:card': { body: {} },
+      'GET /v1/customer/:id/payment': { status: 503, body: {} },
+    });
+    const store = await renderCarousel([{ ...A, default: true }, B]);
+    await fireEvent.press(screen.getByTestId('payment-card-shown-delete'));
+    await fireEvent.press(screen.getByTestId('alert-accept'));
+    await waitFor(() => expect(store.getState().ui.loading).toBe(false));
+    expect(requests.map((r) => r.method)).toEqual(['DELETE', 'GET']);
+    expect(store.getState().payment.paymentMethods).toEqual([B]);
+    expect(shown()).toHaveTextContent(/2222/);
+    expect(store.getState().payment.selectedPaymentMethod).toEqual(B);
+  });
+
   it('keeps list and selection after a failed deletion and drops the overlay', async () => {
     await setAuthentication({ id: 101, token: 't' });
     installFakeFetch({ 'DELETE /v1/customer/:id/payment/:card': { status: 500, body: {} } });

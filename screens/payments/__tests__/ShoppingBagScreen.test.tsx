@@ -391,6 +391,20 @@ describe('shopping bag', () => {
     expect(bag().queryByTestId('bag-cards-error')).toBeNull();
   });
 
+  it('takes a card list answered with nothing as no cards: card entry offered, no error', async () => {
+    const { store } = await renderPayments(
+      { 'GET /v1/customer/:id/payment': { body: {} } },
+      { cards: [] },
+    );
+    await act(async () => store.dispatch({ type: GET_PAYMENT_METHOD_FAILED }));
+    await open('shoppingBag');
+    await fireEvent.press(bag().getByTestId('bag-cards-retry'));
+    await waitFor(() => expect(bag().queryByTestId('bag-cards-error')).toBeNull());
+    expect(bag().queryByTestId('bag-pay')).toBeNull();
+    await fireEvent.press(bag().getByTestId('payment-method-card'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('addCreditCard'));
+  });
+
   it('slides only the coupon sheet in, within 100 ms', async () => {
     const timing = jest.spyOn(Animated, 'timing');
     await renderPayments({});

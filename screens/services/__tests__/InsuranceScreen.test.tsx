@@ -48,7 +48,8 @@ async function captureUpToInsurers() {
 describe('insurance screen', () => {
   it.each([
     ['fails', { status: 500, body: { message: 'boom' } }],
-    ['holds no list', { body: { data: { companies: { 3: 'Uno' } } } }],
+    ['holds a list of another shape', { body: { data: { companies: { 3: 'Uno' } } } }],
+    ['answers a text', { body: { data: 'Uno, Dos' } }],
   ])('offers a retry when the insurer list %s', async (_case, failedList) => {
     let companies: FakeAnswer = failedList;
     const { requests } = await renderSignedIn({
@@ -69,6 +70,31 @@ describe('insurance screen', () => {
     expect(await page().findByTestId('insurer-4')).toBeTruthy();
     expect(page().queryByText(LIST_FAILED)).toBeNull();
     expect(requests.filter((r) => r.path === '/v1/carinsurance/companies')).toHaveLength(2);
+  });
+
+  it.each([
+    ['no data', { body: {} }],
+    ['null data', { body: { data: null } }],
+    ['no list', { body: { data: {} } }],
+  ])('an insurer list answered with %s is an empty grid, not a failure', async (_case, reply) => {
+    await renderSignedIn({
+      [LOOKUP]: { body: { data: { without_insurance: true } } },
+      [COMPANIES]: reply,
+    });
+    await open('insurance');
+    await page().findByTestId('insurance-step-1');
+    await fireEvent(page().getByTestId('insurance-date'), 'pressIn');
+    await fireEvent.press(screen.getByTestId('date-picker-select'));
+    await fireEvent.press(screen.getByTestId('insurance-next'));
+    await fireEvent.changeText(page().getByTestId('insurance-number'), 'A1');
+    await fireEvent.press(screen.getByTestId('insurance-next'));
+
+    expect(await page().findByTestId('insurance-step-3')).toBeTruthy();
+    expect(page().queryByText(LIST_FAILED)).toBeNull();
+    expect(page().queryByTestId(/^insurer-/)).toBeNull();
+    expect(screen.getByTestId('insurance-next').props.accessibilityState).toEqual({
+      disabled: true,
+    });
   });
 
   it('records a policy in three steps and shows it', async () => {

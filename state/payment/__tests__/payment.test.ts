@@ -3,6 +3,7 @@ import { makeStore } from '@/app/store';
 import { ConectaRN } from '@/services/ConectaRN';
 import { validateCoupon, validateCouponServices } from '@/services/coupon';
 import { PAY_TIMEOUT_MS } from '@/services/payment';
+import { endSessionRequests } from '@/services/request';
 import { setAuthentication, clearAuthentication } from '@/services/storage';
 import {
   addPaymentMethod,
@@ -18,7 +19,7 @@ import { paypalInitialState } from '@/state/payment/paypalReducer';
 import { paymentInitialState } from '@/state/payment/reducer';
 import { PAY_SERVICES } from '@/state/payment/types';
 import type { AnyAction, AppDispatch } from '@/state/types';
-import { installFakeFetch } from '@/testing/fakeFetch';
+import { installFakeFetch, type FakeRoutes } from '@/testing/fakeFetch';
 
 const CARDS = [
   { id: 'card_1', brand: 'visa', name: 'ANA', last4: '4242', default: false },
@@ -28,6 +29,8 @@ const list = (data: unknown[]) => ({
   body: { data: { payment_sources: { data, has_more: false } } },
 });
 const refs = [{ idService: 7, id: 70 }];
+const NEW_CARD = { id: 'card_3', brand: 'visa', name: 'ANA', last4: '1881', default: false };
+const entered = { last4: '1881', knownIds: ['card_1', 'card_2'] };
 
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -80,6 +83,127 @@ describe('payment slice', () => {
       body: { token: 'tok_1' },
     });
     expect(addCall.headers.Authorization).toBe('Bearer secret-token');
+  });
+
+  const LIST = 'GET /v1/customer/:id/payment';
+  const DELETE = 'DELETE /v1/customer/:id/payment/:card';
+  const ADD = 'POST /v1/customer/:id/payment/add';
+  const nothing = [
+    ['no data', { body: {} }],
+    ['null data', { body: { data: null } }],
+    ['no payment_sources', { body: { data: {} } }],
+    ['payment_sources without data', { body: { data: { payment_sources: {} } } }],
+  ] as const;
+  const otherShapes = [
+    ['a text', { body: { data: 'cards' } }],
+    ['a list', { body: { data: [CARDS[0]] } }],
+    ['payment_sources as a list', { body: { data: { payment_sources: CARDS } } }],
+    ['a record where the list goes', { body: { data: { payment_sources: { data: {} } } } }],
+  ] as const;
+
+  /** A store holding CARDS, and the routes answered after that. */
+  async function storeWithCards(routes: FakeRoutes) {
+    installFakeFetch({ [LIST]: list(CARDS) });
+    const store = makeStore();
+    await getPaymentMethod(() => undefined)(store.dispatch);
+    const requests = installFakeFetch(routes);
+    return { store, requests };
+  }
+
+  it.each(nothing)('a card list answered with %s is an empty list', async (_name, reply) => {
+    const { store } = await storeWithCards({ [LIST]: reply });
+    store.dispatch({ type: 'GET_PAYMENT_METHOD_FAILED' });
+    const done = jest.fn();
+    await getPaymentMethod(done)(store.dispatch);
+    expect(done).toHaveBeenCalledWith(true);
+    expect(store.getState().payment.paymentMethods).toEqual([]);
+    expect(store.getState().payment.paymentMethodsFailed).toBe(false);
+  });
+
+  it.each(otherShapes)('a card list answered with %s is a failed load', async (_name, reply) => {
+    const { store } = await storeWithCards({ [LIST]: reply, [DELETE]: reply });
+    const done = jest.fn();
+    await getPaymentMethod(done)(store.dispatch);
+    await deletePaymentMethod('card_1', done)(store.dispatch);
+    expect(done.mock.calls).toEqual([[false], [false]]);
+    expect(store.getState().payment.paymentMethods).toEqual(CARDS);
+    expect(store.getState().payment.paymentMethodsFailed).toBe(true);
+  });
+
+  it.each([
+    ['the list without it', list([CARDS[1]])],
+    ['a list that still holds it', list(CARDS)],
+    ['a failure', { status: 500, body: { message: 'boom' } }],
+  ])('a delete that succeeds without the list drops the card after %s', async (_name, relist) => {
+    const { store, requests } = await storeWithCards({ [DELETE]: { body: {} }, [LIST]: relist });
+    const done = jest.fn();
+    await deletePaymentMethod('card_1', done)(store.dispatch);
+    expect(done).toHaveBeenCalledWith(true);
+    expect(store.getState().payment.paymentMethods).toEqual([CARDS[1]]);
+    expect(requests.map((r) => `${r.method} ${r.path}`)).toEqual([
+      'DELETE /v1/customer/101/payment/card_1',
+      'GET /v1/customer/101/payment',
+    ]);
+  });
+
+  it('takes the list a delete or an add answers with, without listing again', async () => {
+    const { store, requests } = await storeWithCards({
+      [DELETE]: list([CARDS[1]]),
+      [ADD]: list([CARDS[1], NEW_CARD]),
+    });
+    const done = jest.fn();
+    await deletePaymentMethod('card_1', done)(store.dispatch);
+    expect(store.getState().payment.paymentMethods).toEqual([CARDS[1]]);
+    await addPaymentMethod('tok_1', done, entered)(store.dispatch);
+    expect(store.getState().payment.paymentMethods).toEqual([CARDS[1], NEW_CARD]);
+    expect(done.mock.calls).toEqual([[true], [true]]);
+    expect(requests.map((r) => r.method)).toEqual(['DELETE', 'POST']);
+  });
+
+  it.each([
+    [
+      'without the list, then listed with the new card,',
+      true,
+      { body: {} },
+      list([...CARDS, NEW_CARD]),
+    ],
+    [
+      'that fails, then listed with the new card,',
+      true,
+      { status: 500, body: {} },
+      list([NEW_CARD]),
+    ],
+    ['without the list, then listed without a new card,', false, { body: {} }, list(CARDS)],
+    [
+      'with null data, then listed with a known card of the same digits,',
+      false,
+      { body: { data: null } },
+      list([{ ...CARDS[0], last4: '1881' }]),
+    ],
+    ['without the list, then not listed,', false, { body: {} }, { status: 500, body: {} }],
+    ['without the list, then listed with nothing,', false, { body: {} }, { body: {} }],
+  ])('an add answered %s tells saved: %s', async (_name, saved, addReply, relist) => {
+    const { store, requests } = await storeWithCards({ [ADD]: addReply, [LIST]: relist });
+    const done = jest.fn();
+    await addPaymentMethod('tok_1', done, entered)(store.dispatch);
+    expect(done.mock.calls).toEqual([[saved]]);
+    expect(requests.map((r) => r.method)).toEqual(['POST', 'GET']);
+    if (saved) expect(store.getState().payment.paymentMethods).toContainEqual(NEW_CARD);
+  });
+
+  it('lists nothing more once the session of an add has ended', async () => {
+    const { store, requests } = await storeWithCards({
+      [ADD]: () => {
+        endSessionRequests();
+        return { body: {} };
+      },
+      [LIST]: list([NEW_CARD]),
+    });
+    const done = jest.fn();
+    await addPaymentMethod('tok_1', done, entered)(store.dispatch);
+    expect(done).toHaveBeenCalledWith(false);
+    expect(requests.map((r) => r.method)).toEqual(['POST']);
+    expect(store.getState().payment.paymentMethods).toEqual(CARDS);
   });
 
   it('leaves out stored-card entries it cannot draw', async () => {
