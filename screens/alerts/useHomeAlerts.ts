@@ -21,13 +21,12 @@ import { findService } from '@/state/service/findService';
 import type { ActiveSubscription, MembershipResponse, ServiceType } from '@/state/service/types';
 import type { AppDispatch } from '@/state/types';
 
-/** The lookup's reply: its record, nothing (a success without one), or `failed`. */
+/** The lookup's reply; undefined when it failed or answered nothing to read the alerts with. */
 function lookUpMembership(vehicle: Vehicle, service: ServiceType, dispatch: AppDispatch) {
-  return new Promise<MembershipResponse | undefined | 'failed'>((resolve) => {
-    void getMembership(vehicle, service, (reply) => {
-      if (reply === false) resolve('failed');
-      else resolve(isRecord(reply) ? reply : undefined);
-    })(dispatch);
+  return new Promise<MembershipResponse | undefined>((resolve) => {
+    void getMembership(vehicle, service, (reply) => resolve(isRecord(reply) ? reply : undefined))(
+      dispatch,
+    );
   });
 }
 
@@ -78,10 +77,11 @@ export function useHomeAlerts(collapse: () => void): HomeAlerts {
       if (!membershipRead) {
         const reply = await lookUpMembership(started, service, bound);
         if (!stillCurrent()) return 'done';
-        if (reply === 'failed' || !reply) {
-          // No membership to read the alerts with: the list collapses and nothing is read.
+        if (!reply) {
+          // No membership to read the alerts with: the list collapses and nothing is read. It
+          // is told, even for a lookup that answered nothing, since nothing else says why.
           latest.current.collapse();
-          return reply === 'failed' ? 'failed' : 'done';
+          return 'failed';
         }
         membershipRead = true;
         subscription = reply.active_subscription;

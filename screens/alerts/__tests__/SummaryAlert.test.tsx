@@ -196,12 +196,12 @@ describe('polling', () => {
   });
 
   it.each([
-    ['fails', { membershipStatus: 500 }, true],
-    ['answers a list', { membershipData: [] }, true],
-    ['answers nothing', { membershipData: null }, false],
+    ['fails', { membershipStatus: 500 }],
+    ['answers a list', { membershipData: [] }],
+    ['answers nothing', { membershipData: null }],
   ])(
-    'a membership lookup that %s collapses the list at once and reads nothing',
-    async (_case, fault, told) => {
+    'a membership lookup that %s collapses the list at once, says so and reads nothing',
+    async (_case, fault) => {
       const { requests } = backend({ startedSecondsAgo: 3600, ...fault });
       const answered = global.fetch;
       let release: () => void = () => undefined;
@@ -217,7 +217,7 @@ describe('polling', () => {
       await settle();
       expect(screen.queryByTestId('summary-alert-card-d')).toBeNull();
       expect(screen.getByTestId('summary-alert-card-a')).toBeOnTheScreen();
-      expect(screen.queryByTestId('summary-alert-error') !== null).toBe(told);
+      expect(screen.getByTestId('summary-alert-error')).toBeOnTheScreen();
       await advance(60000);
       expect(requests).toHaveLength(1);
       expect(alertReads(requests)).toHaveLength(0);
