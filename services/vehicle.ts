@@ -3,7 +3,7 @@ import { service, withStoredCustomer } from '@/services/request';
 import type { CustomerId } from '@/services/types';
 import { readVehicleList } from '@/services/readVehicles';
 import type { Vehicle } from '@/services/types';
-import { isRecord } from '@/services/records';
+import { isRecord, UnreadableReply } from '@/services/records';
 import type { VehicleCreateRequest, VehicleImage, VerificationData } from '@/services/types';
 
 /** The customer's vehicles: the calls under `/v1/customer/:id/vehicle(s)`. */
@@ -33,15 +33,20 @@ export const PLATE_SEARCH_TIMEOUT_MS = 60000;
 
 /**
  * The signed-in customer's vehicles; the customer id comes from the stored record.
- * Entries the app cannot show (a `null`, a record without id) are dropped here.
+ * Entries the app cannot show (a `null`, a record without id) are dropped here. A reply
+ * without a list lists nothing; a reply or list of another shape is no answer.
  */
 export const getUserVehiclesService = (): Promise<VehicleList> =>
   withStoredCustomer(async (customer) => {
     const reply = await service<unknown>('get', apiPath`/v1/customer/${customer.id}/vehicles`, {
       auth: customer,
     });
-    const vehicles = isRecord(reply) ? readVehicleList(reply.vehicles) : undefined;
-    return vehicles ? { vehicles } : {};
+    if (reply === undefined || reply === null) return {};
+    if (!isRecord(reply)) throw new UnreadableReply('vehicle list');
+    if (reply.vehicles === undefined || reply.vehicles === null) return {};
+    const vehicles = readVehicleList(reply.vehicles);
+    if (!vehicles) throw new UnreadableReply('vehicle list');
+    return { vehicles };
   });
 
 export const searchVehicle = (customerId: CustomerId, plate: string) =>

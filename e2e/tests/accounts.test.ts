@@ -152,6 +152,29 @@ void describe('accounts', () => {
     });
   });
 
+  void test('a validation answered without a session says the service does not answer, then the code signs in', async () => {
+    await withApp(stack, 'accounts-code-without-session', {}, async ({ page, errors }) => {
+      stack.backend.addFault({
+        method: 'POST',
+        path: '/v1/customer/code/validate',
+        status: 200,
+        body: {},
+        times: 1,
+      });
+      await askSignInCode(page, DEMO_CUSTOMER.email);
+      await visible(page, 'code-box-0');
+      await typeCode(page, DEMO_CODE);
+      await page.getByText('Por el momento el servicio no responde.').waitFor();
+      assert.equal(await page.getByText('El código que ingresaste no es válido').count(), 0);
+      assert.equal(await storedAccount(page), null);
+      await screenshot(page, 'accounts-code-without-session');
+
+      await typeCode(page, DEMO_CODE);
+      await visible(page, 'screen-app-home', 15_000);
+      assert.deepEqual(errors, []);
+    });
+  });
+
   void test('an unknown e-mail shows "No se encontró este usuario"', async () => {
     await withApp(stack, 'accounts-unknown-email', {}, async ({ page, errors }) => {
       await askSignInCode(page, 'nadie@ruvo.mx');

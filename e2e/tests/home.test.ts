@@ -84,4 +84,26 @@ void describe('home screen', () => {
       assert.deepEqual(errors, []);
     });
   });
+
+  void test('a vehicle list answered without payload opens the plate screen without its back arrow', async () => {
+    await fetch(`${stack.backend.url}/__faults`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        method: 'GET',
+        path: '/v1/customer/:id/vehicles',
+        status: 200,
+        body: {},
+        times: 1,
+      }),
+    });
+    await withApp(stack, 'home-list-without-payload', signedIn(), async ({ page, errors }) => {
+      await visible(page, 'screen-app-reg-car-enter-licence-plate');
+      await shown(page, 'plate-input').waitFor();
+      await screenshot(page, 'home-list-without-payload');
+      assert.equal(await shown(page, 'header-back').count(), 0);
+      assert.equal(await shown(page, 'home-sync-failure').count(), 0);
+      assert.deepEqual(errors, []);
+    });
+  });
 });

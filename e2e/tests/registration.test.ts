@@ -362,4 +362,50 @@ void describe('vehicle registration', () => {
     });
     assert.deepEqual((await ask('NUE1234')).body, { message: 'plate_not_found' });
   });
+
+  void test('a creation answered without payload goes on once, with no vehicle to link', async () => {
+    await withApp(
+      stack,
+      'registration-created-without-id',
+      signedIn(),
+      async ({ page, errors }) => {
+        await waitForHome(page);
+        await fetch(`${stack.backend.url}/__faults`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify({
+            method: 'POST',
+            path: `${customerPath}/vehicle`,
+            status: 200,
+            body: {},
+            times: 1,
+          }),
+        });
+        await page.getByTestId('tab-Vehículos').click();
+        await press(page, 'add-vehicle-yes');
+        await searchPlate(page, DEMO_PLATES.motorcycle);
+        await visible(page, 'picture-choice-2');
+        await press(page, 'picture-choice-2');
+        await press(page, 'moto-type-next');
+        await visible(page, 'picture-choice-0');
+        await press(page, 'picture-choice-0');
+        await press(page, 'color-next');
+
+        await visible(page, 'screen-have_agreement');
+        await press(page, 'agreement-yes');
+        await visible(page, 'screen-select_company_agreement');
+        await choose(page, 'company-select', COMPANIES[0].name);
+        await shown(page, 'company-code').fill(COMPANIES[0].code);
+        await page.getByRole('button', { name: 'Validar código', exact: true }).click();
+        await page
+          .getByText('No encontramos el vehículo que registraste, así que no enviamos tu código.')
+          .waitFor();
+        await screenshot(page, 'registration-created-without-id');
+        const posts = stack.backend.requests();
+        assert.equal(posts.filter(isPost(`${customerPath}/vehicle`)).length, 1);
+        assert.equal(posts.filter((r) => r.path.endsWith('/addvehicle')).length, 0);
+        assert.deepEqual(errors, []);
+      },
+    );
+  });
 });

@@ -8,6 +8,7 @@ import { InputsCode } from '@/components/InputsCode';
 import { Screen } from '@/components/Screen';
 import { TextLink } from '@/components/TextLink';
 import { useAuthNavigation } from '@/screens/accounts/authNavigation';
+import { SERVICE_DOWN_MESSAGE } from '@/screens/accounts/failureCode';
 import { pushTokenForRequest } from '@/screens/accounts/devicePushToken';
 import { sessionRecord } from '@/screens/accounts/sessionRecord';
 import { useAccountScreenFocus } from '@/screens/accounts/useAccountScreenFocus';
@@ -18,6 +19,16 @@ import { setUser } from '@/state/user/actions';
 
 const noop = () => undefined;
 
+const REFUSED_CODE_TEXT = 'El código que ingresaste no es válido';
+
+/** The backend took the code but gave no session to sign in with. */
+class NoSession extends Error {
+  constructor() {
+    super('The code validation gave no session');
+    this.name = 'NoSession';
+  }
+}
+
 /** The four-digit code from the e-mail; an accepted code is the session. */
 export function VerificationCodeScreen() {
   const dispatch = useAppDispatch();
@@ -26,6 +37,7 @@ export function VerificationCodeScreen() {
   const nextScreen = useAppSelector((state) => state.ui.nextScreen);
   const codeError = useState(false);
   const setCodeError = codeError[1];
+  const [errorText, setErrorText] = useState(REFUSED_CODE_TEXT);
   // The send runs across renders; it reads the values of the latest one.
   const latest = useRef({ email, nextScreen });
   latest.current = { email, nextScreen };
@@ -40,7 +52,7 @@ export function VerificationCodeScreen() {
       const tokenFCM = await pushTokenForRequest({ email: address });
       const session = sessionRecord(await validateEmailCode(address, code, tokenFCM));
       // The reply itself stays out of the logs: it may hold a token.
-      if (!session) throw new Error('The code validation gave no session');
+      if (!session) throw new NoSession();
       setUser(session)(dispatch);
       // Opens the signed-in area at the next screen, with nothing of the sign-in stack beneath.
       setSession(session, latest.current.nextScreen)(dispatch);
@@ -48,6 +60,8 @@ export function VerificationCodeScreen() {
     } catch (error) {
       crashlyticsError('validateEmailCode', error, { email: address });
       console.log(error);
+      // A success without a session is the service's fault, not a wrong code.
+      setErrorText(error instanceof NoSession ? SERVICE_DOWN_MESSAGE : REFUSED_CODE_TEXT);
       setCodeError(true);
     } finally {
       unsetLoading()(dispatch);
@@ -59,11 +73,7 @@ export function VerificationCodeScreen() {
       <View style={styles.page} testID="screen-app-enter-code">
         <Header title="Ingresar el código de verificación" />
         <ScrollView keyboardShouldPersistTaps="handled">
-          <InputsCode
-            onSubmit={send}
-            useError={codeError}
-            errorText="El código que ingresaste no es válido"
-          />
+          <InputsCode onSubmit={send} useError={codeError} errorText={errorText} />
           <TextLink
             text="No me llegó el código"
             action={() => navigation.goBack()}

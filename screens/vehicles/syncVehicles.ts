@@ -7,7 +7,6 @@ import {
   setVehicles,
   updateUserVehicle,
 } from '@/state/home/actions';
-import type { Vehicle } from '@/state/home/types';
 import { isRefusedSession } from '@/state/session/refusedSession';
 import type { AppDispatch } from '@/state/types';
 import { unsetLoading } from '@/state/ui/actions';
@@ -42,8 +41,8 @@ export async function syncVehicles(
     if (id === undefined || id === '') return 'refused';
     await refusedOr(getCustomer(id), true);
     const reply = await refusedOr(getUserVehiclesService());
-    const listed = reply?.vehicles;
-    if (!Array.isArray(listed)) return 'failed';
+    // A reply without a list lists no vehicle; one of another shape was rejected above.
+    const listed = reply.vehicles ?? [];
     if (listed.length === 0) return 'no-vehicles';
 
     if (getState().home.userVehicles.length === 0) {
@@ -51,7 +50,7 @@ export async function syncVehicles(
       setCurrentVehicle(listed[0])(dispatch);
       return 'synced';
     }
-    for (const vehicle of listed as Vehicle[]) {
+    for (const vehicle of listed) {
       const known = getState().home.userVehicles.some((kept) => sameId(kept.id, vehicle.id));
       if (known) updateUserVehicle(vehicle.id, vehicle)(dispatch);
       else addUserVehicle(vehicle)(dispatch);

@@ -8,7 +8,8 @@ export type {
   VehicleCreateRequest,
 } from '@/services/types';
 
-export type CreatedVehicle = VehicleCreateRequest & { id: string | number };
+/** A vehicle created in this run; without `id` when the backend did not name it. */
+export type CreatedVehicle = VehicleCreateRequest & { id?: string | number };
 
 export type VehicleSlice = { current: VehicleDraft; vehicles: CreatedVehicle[] };
 

@@ -18,6 +18,7 @@ const SESSION = {
   createdAt: 1704067200000,
 };
 const REFUSED = 'El código que ingresaste no es válido';
+const SERVICE_DOWN_MESSAGE = 'Por el momento el servicio no responde.';
 
 const openCodeScreen = (nextScreen: string, validate: FakeReply = { body: { data: SESSION } }) =>
   openAuthScreen({
@@ -131,19 +132,37 @@ describe('VerificationCodeScreen', () => {
   });
 
   it.each([
-    ['without an id', { token: 'some-token', email: 'ana@ruvo.mx' }],
-    ['without a token', { id: 7, email: 'ana@ruvo.mx' }],
-    ['with an empty token', { id: 7, token: '' }],
-    ['with no payload', undefined],
-  ])('treats a reply %s as a refused code and stores nothing', async (_case, data) => {
-    const { store } = await openCodeScreen('secure', { body: { data } });
+    ['without an id', { data: { token: 'some-token', email: 'ana@ruvo.mx' } }],
+    ['without a token', { data: { id: 7, email: 'ana@ruvo.mx' } }],
+    ['with an empty token', { data: { id: 7, token: '' } }],
+    ['with no payload', {}],
+    ['with a null payload', { data: null }],
+    ['with a payload given as text', { data: 'some-token' }],
+  ])(
+    'tells a success %s as a service failure, not a wrong code, and stores nothing',
+    async (_case, body) => {
+      const { store } = await openCodeScreen('secure', { body });
+      await typeCode('1234');
+      expect(await screen.findByText(SERVICE_DOWN_MESSAGE)).toBeOnTheScreen();
+      expect(screen.queryByText(REFUSED)).toBeNull();
+      expect(await getAuthentication()).toBe(false);
+      expect(store.getState().user).not.toHaveProperty('token');
+      expect(store.getState().session.loading).toBeUndefined();
+      expect(currentRoute()?.name).toBe('app-enter-code');
+      expect(JSON.stringify(jest.mocked(console.log).mock.calls)).not.toContain('some-token');
+    },
+  );
+
+  it('after a success without session, a refused code is told as refused', async () => {
+    let replies = 0;
+    await openCodeScreen('secure', () =>
+      ++replies === 1 ? { body: {} } : { status: 400, body: { message: 'invalid_code' } },
+    );
     await typeCode('1234');
+    expect(await screen.findByText(SERVICE_DOWN_MESSAGE)).toBeOnTheScreen();
+    await typeCode('9999');
     expect(await screen.findByText(REFUSED)).toBeOnTheScreen();
-    expect(await getAuthentication()).toBe(false);
-    expect(store.getState().user).not.toHaveProperty('token');
-    expect(store.getState().session.loading).toBeUndefined();
-    expect(currentRoute()?.name).toBe('app-enter-code');
-    expect(JSON.stringify(jest.mocked(console.log).mock.calls)).not.toContain('some-token');
+    expect(screen.queryByText(SERVICE_DOWN_MESSAGE)).toBeNull();
   });
 
   it('treats a call without reply as a refused code', async () => {

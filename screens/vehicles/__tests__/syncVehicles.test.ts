@@ -93,11 +93,23 @@ describe('vehicle sync', () => {
     expect(store.getState().home.userVehicles.map((v) => v.plate)).toEqual(['A1']);
   });
 
-  it('leaves the slice alone when the backend lists no vehicle', async () => {
-    installFakeFetch(listing([]));
+  const answer = (body: unknown) => ({
+    'GET /v1/customer/:id': { body: { data: { id: 1 } } },
+    'GET /v1/customer/:id/vehicles': { body },
+  });
+  it.each([
+    ['an empty list', listing([])],
+    ['a success without payload', answer({})],
+    ['a null payload', answer({ data: null })],
+    ['a payload without a list', listing(undefined)],
+    ['a null list', listing(null)],
+  ])('%s lists no vehicle and leaves the slice alone', async (_case, routes) => {
+    installFakeFetch(routes);
     const store = await signedInStore();
+    store.dispatch({ type: 'SET_VEHICLES', payload: [{ id: 'a', plate: 'A1' }] });
     await expect(syncVehicles(store.dispatch, store.getState)).resolves.toBe('no-vehicles');
-    expect(store.getState().home.userVehicles).toEqual([]);
+    expect(store.getState().home.userVehicles).toEqual([{ id: 'a', plate: 'A1' }]);
+    expect(store.getState().ui.loading).toBe(false);
   });
 
   const fail = (status: number, message: string) => ({ status, body: { message } });
@@ -116,8 +128,10 @@ describe('vehicle sync', () => {
       { ...listing([]), 'GET /v1/customer/:id/vehicles': fail(404, 'not_found') },
       'failed',
     ],
-    ['a reply without a vehicle list', listing(undefined), 'failed'],
     ['a list of another shape', listing({ id: 'a' }), 'failed'],
+    ['a list given as text', listing('a,b'), 'failed'],
+    ['a payload of another shape', answer({ data: [{ id: 'a' }] }), 'failed'],
+    ['a payload given as text', answer({ data: 'ok' }), 'failed'],
   ])('%s: %s, leaving the customer and the stored record', async (_case, routes, outcome) => {
     installFakeFetch(routes);
     const store = await signedInStore();

@@ -11,6 +11,7 @@ import { ImageAssets, linkColor } from '@/components/theme';
 import type { DrawerParamList } from '@/navigation/types';
 import { IconNote } from '@/screens/vehicles/registration/IconNote';
 import { LightButtons } from '@/screens/vehicles/registration/LightButtons';
+import { logFailure } from '@/screens/vehicles/registration/useCatalogue';
 import { mailSupport } from '@/screens/vehicles/registration/supportMail';
 import {
   AGREEMENT_ROUTE,
@@ -18,6 +19,7 @@ import {
   useWizardNavigation,
 } from '@/screens/vehicles/registration/wizardNavigation';
 import { getListCompanyService, readCompanies } from '@/services/company';
+import { UnreadableReply } from '@/services/records';
 import { setCompanies } from '@/state/company/actions';
 import { setLoading, setSafeArea, unsetLoading } from '@/state/ui/actions';
 import { useLatestRequest } from '@/state/useLatestRequest';
@@ -36,8 +38,9 @@ export function HaveAgreementScreen() {
       const stillCurrent = latest();
       getListCompanyService()
         .then(async (reply) => {
-          const list = readCompanies(reply);
-          if (!list) throw undefined;
+          // A reply without a list offers no company; one of another shape is no answer.
+          const list = reply === undefined || reply === null ? [] : readCompanies(reply);
+          if (!list) throw new UnreadableReply('company list');
           // A list that lands after the user left decides nothing.
           if (!stillCurrent()) {
             unsetLoading()(dispatch);
@@ -49,10 +52,7 @@ export function HaveAgreementScreen() {
           else unsetLoading()(dispatch);
         })
         .catch((failure: unknown) => {
-          console.log(
-            'getListCompanyService failed',
-            failure === undefined ? 'without reply' : 'refused',
-          );
+          logFailure('getListCompanyService', failure);
           unsetLoading()(dispatch);
         });
       setSafeArea(['bottom'], '#FFFFFF')(dispatch);

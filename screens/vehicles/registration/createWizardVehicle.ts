@@ -8,39 +8,50 @@ import {
   useWizardNavigation,
 } from '@/screens/vehicles/registration/wizardNavigation';
 import { isFilled } from '@/screens/vehicles/registration/vehicleKind';
+import { isRecord, UnreadableReply } from '@/services/records';
 import type { CustomerId } from '@/services/types';
 import { createVehicle } from '@/services/vehicle';
 import { setFocusVehicle } from '@/state/home/actions';
 import type { AppDispatch } from '@/state/types';
 import { setLoading, unsetLoading } from '@/state/ui/actions';
 import { addVehicle, unsetCurrentVehicle } from '@/state/vehicle/actions';
-import type { VehicleCreateRequest, VehicleSlice } from '@/state/vehicle/types';
+import type { VehicleCreateRequest, VehicleId, VehicleSlice } from '@/state/vehicle/types';
+
+/** The new vehicle's id; null when the reply names none. A reply of another shape is no answer. */
+function readCreatedId(reply: unknown): VehicleId | null {
+  if (reply === undefined || reply === null) return null;
+  if (!isRecord(reply)) throw new UnreadableReply('vehicle creation');
+  const { id } = reply;
+  if (id === undefined || id === null || id === '') return null;
+  if (typeof id === 'string' || typeof id === 'number') return id;
+  throw new UnreadableReply('vehicle creation');
+}
 
 /**
  * Creates the vehicle under the loading overlay. On success the created vehicle joins the
  * draft slice's list and becomes the home slice's focus vehicle; the overlay is down before
- * this resolves, so the next screen may raise it again. Resolves with the new id, or null
- * when the backend refused or answered without an id (the step then stays as it was).
+ * this resolves, so the next screen may raise it again. Resolves with the created vehicle's
+ * id (null when the backend created it without naming it: the home sync brings it, and no
+ * earlier vehicle stays the focus), or with undefined when nothing was created.
  */
 export async function createWizardVehicle(
   dispatch: AppDispatch,
   customerId: CustomerId | undefined,
   body: VehicleCreateRequest,
   { emptyDraft }: { emptyDraft: boolean },
-): Promise<string | number | null> {
+): Promise<VehicleId | null | undefined> {
   setLoading()(dispatch);
   try {
     if (customerId === undefined || customerId === '') throw undefined;
-    const reply = await createVehicle(customerId, body);
-    const id = reply?.id;
-    if (typeof id !== 'string' && typeof id !== 'number') throw undefined;
-    addVehicle({ ...body, id })(dispatch);
+    const id = readCreatedId(await createVehicle(customerId, body));
+    addVehicle(id === null ? body : { ...body, id })(dispatch);
     setFocusVehicle(id)(dispatch);
     if (emptyDraft) unsetCurrentVehicle()(dispatch);
     return id;
   } catch (failure) {
-    console.log('createVehicle failed', failure === undefined ? 'without reply' : 'refused');
-    return null;
+    const why = failure === undefined ? 'without reply' : 'refused';
+    console.log('createVehicle failed', failure instanceof UnreadableReply ? 'unreadable' : why);
+    return undefined;
   } finally {
     unsetLoading()(dispatch);
   }
@@ -84,7 +95,7 @@ export function useCreateWizardVehicle(): WizardCreation {
       setFailed(false);
       try {
         const id = await createWizardVehicle(dispatch, state.user.id, body, options);
-        if (id === null) {
+        if (id === undefined) {
           setFailed(true);
           return false;
         }

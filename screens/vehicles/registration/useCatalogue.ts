@@ -1,19 +1,25 @@
 import { useCallback, useState } from 'react';
 
-import { sortedEntries } from '@/screens/vehicles/registration/catalogueNames';
+import { readBrands, readModels } from '@/screens/vehicles/registration/catalogueNames';
 import { getMotoBrandsService, getMotoModelsService } from '@/services/motorcycle';
-import { brandList, getCarBrands, getCarModels, type CatalogueEntry } from '@/services/brand';
+import { getCarBrands, getCarModels, type CatalogueEntry } from '@/services/brand';
+import { UnreadableReply } from '@/services/records';
 import { useLatestRequest } from '@/state/useLatestRequest';
 
+const failureKind = (failure: unknown) => {
+  if (failure === undefined) return 'without reply';
+  return failure instanceof UnreadableReply ? 'unreadable' : 'refused';
+};
+
 export const logFailure = (call: string, failure: unknown) =>
-  console.log(`${call} failed`, failure === undefined ? 'without reply' : 'refused');
+  console.log(`${call} failed`, failureKind(failure));
 
 type LatestList<T> = {
   list: T[];
   loading: boolean;
-  /** The latest load got no list: the choices it would have offered are not there. */
+  /** The latest load got no readable answer: the choices it would have offered are not there. */
   failed: boolean;
-  load: (call: string, read: () => Promise<T[] | undefined>) => Promise<boolean>;
+  load: (call: string, read: () => Promise<T[]>) => Promise<boolean>;
   clear: () => void;
 };
 
@@ -29,14 +35,13 @@ function useLatestList<T>(): LatestList<T> {
   const latest = useLatestRequest();
 
   const load = useCallback(
-    async (call: string, read: () => Promise<T[] | undefined>) => {
+    async (call: string, read: () => Promise<T[]>) => {
       const stillCurrent = latest();
       setList([]);
       setFailed(false);
       setLoading(true);
       try {
         const entries = await read();
-        if (!entries) throw undefined;
         if (!stillCurrent()) return false;
         setList(entries);
         return true;
@@ -94,7 +99,7 @@ export function useCatalogue(): Catalogue {
       // The models belong to a brand of the list being replaced.
       clearModels();
       return loadBrandList(car ? 'getCarBrands' : 'getMotoBrandsService', async () =>
-        sortedEntries(brandList(await (car ? getCarBrands() : getMotoBrandsService()))),
+        readBrands(await (car ? getCarBrands() : getMotoBrandsService())),
       );
     },
     [clearModels, loadBrandList],
@@ -104,7 +109,7 @@ export function useCatalogue(): Catalogue {
     (car: boolean, brand: string) =>
       loadModelList(car ? 'getCarModels' : 'getMotoModelsService', async () => {
         const reply = await (car ? getCarModels(brand) : getMotoModelsService(brand));
-        return sortedEntries(reply?.models)?.map((entry) => entry.title.toUpperCase());
+        return readModels(reply).map((entry) => entry.title.toUpperCase());
       }),
     [loadModelList],
   );

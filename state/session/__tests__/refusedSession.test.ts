@@ -11,19 +11,36 @@ async function failureOf(status: number, body: unknown): Promise<unknown> {
   );
 }
 
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
 describe('refused session', () => {
   it.each([
-    [401, { message: 'token_expired' }, true],
-    [403, undefined, true],
-    [401, { message: 'unauthorized' }, true],
-    [500, { message: 'internal_error' }, false],
-    [404, { message: 'not_found' }, false],
-  ])('a %i answer with %j is a refusal: %s', async (status, body, refused) => {
-    expect(isRefusedSession(await failureOf(status, body))).toBe(refused);
-  });
+    [401, { message: 'token_expired' }, false, true],
+    [403, {}, false, true],
+    [401, { message: 'unauthorized' }, true, true],
+    [500, { message: 'internal_error' }, true, false],
+    [404, { message: 'not_found' }, false, false],
+    // Only the HTTP status tells a refusal: body fields of another failure do not.
+    [500, { status: 401 }, true, false],
+    [500, { statusCode: 403 }, true, false],
+    [500, { message: 'unauthorized' }, true, false],
+    [400, { message: 'forbidden' }, true, false],
+    // The customer's own record not being there ends the session too.
+    [404, { message: 'not_found' }, true, true],
+    [404, {}, true, true],
+    [410, { message: 'not_found' }, true, true],
+  ])(
+    'a %i answer with %j (customer record: %s) is a refusal: %s',
+    async (status, body, own, refused) => {
+      expect(isRefusedSession(await failureOf(status, body), own)).toBe(refused);
+    },
+  );
 
-  it('for the customer record, "not found" is a refusal too; no reply never is', async () => {
-    expect(isRefusedSession(await failureOf(404, { message: 'not_found' }), true)).toBe(true);
-    expect(isRefusedSession(undefined, true)).toBe(false);
+  it.each([
+    ['no reply', undefined],
+    ['a body-like value that never came from a reply', { status: 401, message: 'not_found' }],
+  ])('%s is never a refusal', (_case, failure) => {
+    expect(isRefusedSession(failure, true)).toBe(false);
   });
 });

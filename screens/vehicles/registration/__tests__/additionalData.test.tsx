@@ -3,6 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import {
   processBrandName,
   processModelName,
+  readBrands,
+  readModels,
   yearChoices,
 } from '@/screens/vehicles/registration/catalogueNames';
 import {
@@ -215,6 +217,29 @@ describe('AdditionalDataVehicleScreen, manual layout', () => {
     await fireEvent.press(await screen.findByTestId('additional-model'));
     expect(screen.queryByLabelText('VERSA')).toBeNull();
     expect(screen.getByLabelText('RIO SEDAN')).toBeOnTheScreen();
+  });
+
+  it('a brand whose model reply lists nothing offers no model, not those of the brand before', async () => {
+    await openManual([], {
+      'GET /v1/brand/:brand/model': ({ path }) =>
+        path.includes('NISSAN') ? ok({ models: [{ title: 'Versa' }] }) : { body: {} },
+    });
+    await choose('additional-type', 'Automóvil');
+    await choose('additional-brand', 'NISSAN');
+    await choose('additional-model', 'VERSA');
+    await choose('additional-brand', 'KIA|COMERCIALES');
+    await waitFor(() => expect(screen.getByTestId('additional-model')).toBeOnTheScreen());
+    expect(screen.queryByText(MODELS_FAILED)).toBeNull();
+    expect(screen.getByTestId('additional-model')).not.toHaveTextContent(/VERSA/);
+    await fireEvent.press(screen.getByTestId('additional-model'));
+    expect(screen.queryByLabelText('VERSA')).toBeNull();
+  });
+
+  it('a brand list of another shape is told like a failed one', async () => {
+    await openManual([], { 'GET /v1/brand': ok({ brans: 'NISSAN' }) });
+    await choose('additional-type', 'Automóvil');
+    expect(await screen.findByText(BRANDS_FAILED)).toBeOnTheScreen();
+    expect(screen.queryByTestId('additional-brand')).toBeNull();
   });
 
   it('choosing the type or brand already chosen keeps the model and asks nothing again', async () => {
@@ -430,6 +455,38 @@ describe('catalogue names', () => {
     ['RIO|2 PUERTAS', 'KIA', 'RIO'],
   ])('model %j of %j is sent as %j', (model, brand, cleaned) => {
     expect(processModelName(model, brand)).toBe(cleaned);
+  });
+
+  const nissan = { title: 'NISSAN' };
+  const kia = { title: 'KIA' };
+  it.each<[string, unknown, { title: string }[]]>([
+    ['a success without payload', undefined, []],
+    ['a null payload', null, []],
+    ['a payload without list', {}, []],
+    ['a null list', { brans: null, brands: null }, []],
+    ['"brans" before "brands"', { brans: [nissan], brands: [kia] }, [nissan]],
+    ['"brands" alone', { brands: [nissan, kia, 'x', { title: 3 }] }, [kia, nissan]],
+  ])('a brand reply with %s lists %j', (_case, reply, brands) => {
+    expect(readBrands(reply)).toEqual(brands);
+  });
+
+  it.each<[string, unknown, { title: string }[]]>([
+    ['a success without payload', undefined, []],
+    ['a payload without list', {}, []],
+    ['a list', { models: [nissan, kia] }, [kia, nissan]],
+  ])('a model reply with %s lists %j', (_case, reply, models) => {
+    expect(readModels(reply)).toEqual(models);
+  });
+
+  it.each<[string, (reply: unknown) => unknown, unknown]>([
+    ['brand', readBrands, 'NISSAN'],
+    ['brand', readBrands, [nissan]],
+    ['brand', readBrands, { brans: { title: 'NISSAN' } }],
+    ['model', readModels, 'Versa'],
+    ['model', readModels, [{ title: 'Versa' }]],
+    ['model', readModels, { models: 'Versa' }],
+  ])('a %s reply %j is unreadable, not an empty list', (_kind, read, reply) => {
+    expect(() => read(reply)).toThrow('Unreadable');
   });
 
   it('offers the years from the current one plus two down to 1990', () => {

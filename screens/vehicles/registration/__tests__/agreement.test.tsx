@@ -52,8 +52,15 @@ describe('HaveFleetScreen', () => {
 });
 
 describe('HaveAgreementScreen', () => {
-  it('with an empty company list leaves for the home tab at once, every time, overlay up', async () => {
-    const wizard = await signedInApp({ 'GET /v1/company/list': ok([]) });
+  it.each([
+    ['an empty company list', ok([])],
+    ['a success without payload', { body: {} }],
+    ['a null payload', ok(null)],
+  ])('with %s leaves for the home tab at once, every time, overlay up', async (_case, answer) => {
+    const wizard = await signedInApp({ 'GET /v1/company/list': answer });
+    await act(async () => {
+      wizard.store.dispatch({ type: 'SET_COMPANIES', payload: companies });
+    });
     for (let visit = 1; visit <= 2; visit += 1) {
       await act(async () => navigationRef.navigate('secure', { screen: 'have_agreement' }));
       await waitFor(() =>
@@ -92,8 +99,12 @@ describe('HaveAgreementScreen', () => {
     await expectRoute('app-home');
   });
 
-  it('a failed list drops the overlay, stays, and keeps the last list', async () => {
-    const wizard = await signedInApp({ 'GET /v1/company/list': fail(500, { message: 'boom' }) });
+  it.each([
+    ['a failed list', fail(500, { message: 'boom' })],
+    ['a list of another shape', ok({ id: 11, name: 'Transportes Lago' })],
+    ['a list given as text', ok('Transportes Lago')],
+  ])('%s drops the overlay, stays, and keeps the last list', async (_case, answer) => {
+    const wizard = await signedInApp({ 'GET /v1/company/list': answer });
     await act(async () => {
       wizard.store.dispatch({ type: 'SET_COMPANIES', payload: companies });
     });

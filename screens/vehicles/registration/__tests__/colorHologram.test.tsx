@@ -173,6 +173,52 @@ describe('ColorVehicleScreen', () => {
     await expectRoute('have_agreement');
     expect(wizard.calls().filter((r) => r.path === '/v1/customer/1/vehicle')).toHaveLength(1);
   });
+
+  it.each<[string, FakeAnswer]>([
+    ['a success without payload', { body: {} }],
+    ['a null payload', ok(null)],
+    ['a payload without id', ok({})],
+    ['a null id', ok({ id: null })],
+  ])(
+    '%s is a creation: the question opens, no earlier vehicle stays the focus, nothing is sent twice',
+    async (_case, answer) => {
+      const wizard = await openStep(
+        COLOR,
+        { ...car, estate: 'JALISCO' },
+        { 'POST /v1/customer/:id/vehicle': answer },
+      );
+      wizard.store.dispatch({ type: 'SET_FOCUS_VEHICLE', payload: 'v-1' });
+      await fireEvent.press(screen.getByTestId('picture-choice-0'));
+      await fireEvent.press(screen.getByTestId('color-next'));
+      await expectRoute('have_agreement');
+      const state = wizard.store.getState();
+      expect(state.home.focusVehicle).toBeNull();
+      expect(state.vehicle.vehicles).toEqual([expect.objectContaining({ plate: 'ABC123' })]);
+      expect(state.vehicle.vehicles[0]).not.toHaveProperty('id');
+      await openRoute(COLOR);
+      await fireEvent.press(screen.getByTestId('palette-#000000'));
+      await fireEvent.press(screen.getByTestId('color-next'));
+      await expectRoute('have_agreement');
+      expect(wizard.calls().filter((r) => r.path === '/v1/customer/1/vehicle')).toHaveLength(1);
+    },
+  );
+
+  it.each<[string, FakeAnswer]>([
+    ['a payload given as text', ok('created')],
+    ['a payload given as a list', ok([{ id: 'v-77' }])],
+    ['an id of another shape', ok({ id: { value: 'v-77' } })],
+  ])('%s is told like a failed creation', async (_case, answer) => {
+    const wizard = await openStep(
+      COLOR,
+      { ...car, estate: 'JALISCO' },
+      { 'POST /v1/customer/:id/vehicle': answer },
+    );
+    await fireEvent.press(screen.getByTestId('picture-choice-0'));
+    await fireEvent.press(screen.getByTestId('color-next'));
+    expect(await screen.findByText(CREATE_FAILED)).toBeOnTheScreen();
+    expect(currentRoute()?.name).toBe(COLOR);
+    expect(wizard.store.getState().vehicle.vehicles).toEqual([]);
+  });
 });
 
 describe('HologramVehicleScreen', () => {
