@@ -85,7 +85,7 @@ void describe('home screen', () => {
     });
   });
 
-  void test('a vehicle list answered without payload opens the plate screen without its back arrow', async () => {
+  void test('a vehicle list answered without payload is told with a retry, never as no vehicles', async () => {
     await fetch(`${stack.backend.url}/__faults`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
@@ -98,11 +98,11 @@ void describe('home screen', () => {
       }),
     });
     await withApp(stack, 'home-list-without-payload', signedIn(), async ({ page, errors }) => {
-      await visible(page, 'screen-app-reg-car-enter-licence-plate');
-      await shown(page, 'plate-input').waitFor();
+      await shown(page, 'home-sync-failure').waitFor();
       await screenshot(page, 'home-list-without-payload');
-      assert.equal(await shown(page, 'header-back').count(), 0);
-      assert.equal(await shown(page, 'home-sync-failure').count(), 0);
+      assert.equal(await page.getByTestId('screen-app-reg-car-enter-licence-plate').count(), 0);
+      await shown(page, 'home-sync-retry').click();
+      await shown(page, 'home-current-plate').waitFor();
       assert.deepEqual(errors, []);
     });
   });

@@ -6,8 +6,6 @@ import type { AppDispatch } from '@/state/types';
 
 type ContractedLists = { memberships: Fields[]; expressServices: Fields[] };
 
-const absent = (value: unknown) => value === undefined || value === null;
-
 /** A list of contracted services: none when absent, undefined when of another shape. */
 function readContracted(value: unknown): Fields[] | undefined {
   const reading = readList(value, (entry) => (isRecord(entry) ? entry : undefined));
@@ -15,13 +13,13 @@ function readContracted(value: unknown): Fields[] | undefined {
   return reading.state === 'read' ? reading.entries : [];
 }
 
-/** The reply's two lists; a reply without them lists none, one of another shape reads as undefined. */
+/**
+ * The reply's two lists; undefined for a reply without its vehicle record or of another shape,
+ * which says nothing of what is contracted, so the rows already shown are kept.
+ */
 function readContractedServices(reply: unknown): ContractedLists | undefined {
-  if (absent(reply)) return { memberships: [], expressServices: [] };
-  if (!isRecord(reply)) return undefined;
+  if (!isRecord(reply) || !isRecord(reply.vehicle)) return undefined;
   const { vehicle } = reply;
-  if (absent(vehicle)) return { memberships: [], expressServices: [] };
-  if (!isRecord(vehicle)) return undefined;
   const memberships = readContracted(vehicle.memberships);
   const expressServices = readContracted(vehicle.expressServices);
   return memberships && expressServices ? { memberships, expressServices } : undefined;
@@ -29,7 +27,7 @@ function readContractedServices(reply: unknown): ContractedLists | undefined {
 
 /**
  * Loads a vehicle's subscriptions and one-off services into the vehicle. Resolves false when
- * the call failed or the reply is of another shape: the vehicle then keeps what it had.
+ * the call failed or the reply holds no readable vehicle record: the vehicle keeps what it had.
  */
 export const loadContractedServices =
   (id: Vehicle['id']) =>

@@ -41,8 +41,10 @@ export async function syncVehicles(
     if (id === undefined || id === '') return 'refused';
     await refusedOr(getCustomer(id), true);
     const reply = await refusedOr(getUserVehiclesService());
-    // A reply without a list lists no vehicle; one of another shape was rejected above.
-    const listed = reply.vehicles ?? [];
+    // A reply without the list says nothing of the customer's vehicles: it is told like a failed
+    // sync, never read as a customer who has none (that screen asks for a first vehicle).
+    const listed = reply.vehicles;
+    if (listed === undefined) return 'failed';
     if (listed.length === 0) return 'no-vehicles';
 
     if (getState().home.userVehicles.length === 0) {

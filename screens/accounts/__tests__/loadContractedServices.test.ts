@@ -28,9 +28,6 @@ describe('contracted services of a vehicle', () => {
       { data: { vehicle: { memberships: [{ id: 'm1' }], expressServices: [{ id: 'e1' }, 3] } } },
       { memberships: [{ id: 'm1' }], expressServices: [{ id: 'e1' }] },
     ],
-    ['a success without payload', {}, { memberships: [], expressServices: [] }],
-    ['a null payload', { data: null }, { memberships: [], expressServices: [] }],
-    ['a payload without vehicle', { data: {} }, { memberships: [], expressServices: [] }],
     [
       'a vehicle with one list only',
       { data: { vehicle: { memberships: [{ id: 'm1' }] } } },
@@ -44,14 +41,20 @@ describe('contracted services of a vehicle', () => {
   });
 
   it.each([
+    ['a success without payload', {}],
+    ['a null payload', { data: null }],
+    ['a payload without vehicle', { data: {} }],
     ['a payload given as text', { data: 'ok' }],
     ['a payload given as a list', { data: [] }],
     ['a vehicle given as text', { data: { vehicle: 'v1' } }],
     ['a list of another shape', { data: { vehicle: { memberships: { id: 'm1' } } } }],
-  ])('%s is a failed load that keeps what the vehicle had', async (_case, body) => {
-    answering(body);
-    const store = await storeWithVehicle();
-    await expect(loadContractedServices('v1')(store.dispatch)).resolves.toBe(false);
-    expect(listsOf(store)).toEqual(kept);
-  });
+  ])(
+    '%s says nothing of what is contracted: a failed load keeps what the vehicle had',
+    async (_case, body) => {
+      answering(body);
+      const store = await storeWithVehicle();
+      await expect(loadContractedServices('v1')(store.dispatch)).resolves.toBe(false);
+      expect(listsOf(store)).toEqual(kept);
+    },
+  );
 });

@@ -114,31 +114,9 @@ describe('subscription status', () => {
     expect(screen.queryByTestId('cancel-subscription')).toBeNull();
   });
 
-  it('once accepted, a reload that answers no vehicle lists no subscription, never cancelling twice', async () => {
-    const { store, requests } = await openStatus(
-      { [CANCEL]: { body: { data: {} } }, [SERVICES]: { body: { data: {} } } },
-      { memberships: [MEMBERSHIP] },
-    );
-    await fireEvent.press(status().getByTestId('subscription-cancel'));
-    const confirm = screen.getByTestId('cancel-subscription-confirm');
-    await fireEvent.press(confirm);
-    await fireEvent.press(confirm);
-    await waitFor(() => expect(currentRoute()?.name).not.toBe('service_account_status'));
-
-    await act(async () =>
-      navigationRef.navigate('secure', {
-        screen: 'HomeScreen',
-        params: { screen: 'Cuenta' },
-      } as never),
-    );
-    // The account tab's own reload: a success without a vehicle lists nothing contracted.
-    await waitFor(() => expect(store.getState().home.vehicle.memberships).toEqual([]));
-    expect(screen.queryByTestId('service-account-40')).toBeNull();
-    expect(requests.filter((r) => r.method === 'PATCH')).toHaveLength(1);
-  });
-
   it.each([
     ['fails', { status: 500, body: {} }],
+    ['answers no vehicle', { body: { data: {} } }],
     ['still lists it active', { body: { data: { vehicle: { memberships: [MEMBERSHIP] } } } }],
   ])(
     'once accepted, the row and the status read "Cancelada" when the reload %s, never cancelling twice',

@@ -97,14 +97,8 @@ describe('vehicle sync', () => {
     'GET /v1/customer/:id': { body: { data: { id: 1 } } },
     'GET /v1/customer/:id/vehicles': { body },
   });
-  it.each([
-    ['an empty list', listing([])],
-    ['a success without payload', answer({})],
-    ['a null payload', answer({ data: null })],
-    ['a payload without a list', listing(undefined)],
-    ['a null list', listing(null)],
-  ])('%s lists no vehicle and leaves the slice alone', async (_case, routes) => {
-    installFakeFetch(routes);
+  it('an empty list lists no vehicle and leaves the slice alone', async () => {
+    installFakeFetch(listing([]));
     const store = await signedInStore();
     store.dispatch({ type: 'SET_VEHICLES', payload: [{ id: 'a', plate: 'A1' }] });
     await expect(syncVehicles(store.dispatch, store.getState)).resolves.toBe('no-vehicles');
@@ -128,6 +122,10 @@ describe('vehicle sync', () => {
       { ...listing([]), 'GET /v1/customer/:id/vehicles': fail(404, 'not_found') },
       'failed',
     ],
+    ['a success without payload', answer({}), 'failed'],
+    ['a null payload', answer({ data: null }), 'failed'],
+    ['a payload without a list', listing(undefined), 'failed'],
+    ['a null list', listing(null), 'failed'],
     ['a list of another shape', listing({ id: 'a' }), 'failed'],
     ['a list given as text', listing('a,b'), 'failed'],
     ['a payload of another shape', answer({ data: [{ id: 'a' }] }), 'failed'],
