@@ -452,10 +452,8 @@ const ROADS: Road[] = [
     prepare: waitForHome,
     act: openAlertPlan,
     came: async (page) => (await scrolledText(page, 'box-price')) !== undefined,
-    done: async (page) => {
-      await openAlertPlan(page);
-      await shown(page, 'box-price').waitFor({ timeout: STEP_MS });
-    },
+    // The road's own steps have just opened the plan: the home's terms are covered by then.
+    done: (page) => shown(page, 'box-price').waitFor({ timeout: STEP_MS }),
     records: {
       'items not a list': [
         {
