@@ -4,7 +4,6 @@ import {
   getPaymentSummaryService,
   getPaymentsMethodsService,
   payServicesMethodService,
-  payServicesPaypalMethodService,
   payWithCouponService,
 } from '@/services/payment';
 import { sessionSignal } from '@/services/request';
@@ -25,7 +24,6 @@ import {
   GET_PAYMENT_SUMMARY,
   PAY_SERVICES,
   PAYMENT_METHOD_REMOVED,
-  type PaymentFailure,
   SET_COUPON,
   SET_CURRENT_PAYMENT_METHOD,
 } from '@/state/payment/types';
@@ -41,12 +39,6 @@ type Settled = (saved: boolean) => void;
 
 /** How a bag is paid: by a stored card, or by the coupon alone for a bag whose total is zero. */
 export type PayPath = { card: string | number } | 'coupon';
-
-/** The PayPal record is tried this many times, always with the same executed payment. */
-export const PAYPAL_RECORD_ATTEMPTS = 3;
-export const PAYPAL_RECORD_PAUSE_MS = 1000;
-
-const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** A card-list reply: the cards, `none` for a success that holds no list, or `failed`. */
 type CardsReply = PaymentSource[] | 'none' | 'failed';
@@ -172,36 +164,6 @@ export const payServicesMethod =
     );
     if (outcome === 'paid') dispatch({ type: PAY_SERVICES });
     return outcome;
-  };
-
-/**
- * Records a payment PayPal has already executed. PayPal has charged, so a failed record is
- * tried again a few times with the same execution record; a new PayPal payment is never made.
- */
-export const payServicesPaypalMethod =
-  (
-    vehicleId: string | number,
-    idsservices: PaymentServiceRef[],
-    paypal: unknown,
-    couponId: Id,
-    onSuccess: Done,
-    onFailure: (failure: PaymentFailure) => void,
-  ) =>
-  async (dispatch: AppDispatch) => {
-    let outcome: PayOutcome = 'unknown';
-    for (let attempt = 1; attempt <= PAYPAL_RECORD_ATTEMPTS; attempt += 1) {
-      if (attempt > 1) await pause(PAYPAL_RECORD_PAUSE_MS);
-      outcome = await payOutcome(() =>
-        payServicesPaypalMethodService(vehicleId, idsservices, paypal, couponId),
-      );
-      if (outcome === 'paid') break;
-    }
-    if (outcome !== 'paid') {
-      onFailure(outcome);
-      return;
-    }
-    dispatch({ type: PAY_SERVICES });
-    onSuccess();
   };
 
 export const setCoupon = (coupon: Coupon) => (dispatch: AppDispatch) =>

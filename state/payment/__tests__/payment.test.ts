@@ -11,7 +11,6 @@ import {
   deletePaymentMethod,
   getPaymentMethod,
   payServicesMethod,
-  payServicesPaypalMethod,
   selectPaymentMethod,
   setCoupon,
 } from '@/state/payment/actions';
@@ -250,7 +249,6 @@ describe('payment slice', () => {
 describe('paying', () => {
   const PAYCARD = 'POST /v1/customer/:id/vehicle/:v/payment/:card/paycard';
   const COUPON = 'POST /v1/customer/:id/vehicle/:v/payment/coupon';
-  const PAYPAL = 'POST /v1/customer/:id/vehicle/:v/payment/paypal';
   // The reply of a payment is not read: a bare success is the backend's confirmation.
   const paid = { body: {} };
 
@@ -316,45 +314,6 @@ describe('paying', () => {
       const paying = payServicesMethod(501, refs, { card: 'c' }, undefined)(makeStore().dispatch);
       await jest.advanceTimersByTimeAsync(PAY_TIMEOUT_MS);
       await expect(paying).resolves.toBe('unknown');
-    } finally {
-      jest.useRealTimers();
-    }
-  });
-
-  it('tries the PayPal record again with the same execution, a bounded number of times', async () => {
-    jest.useFakeTimers();
-    try {
-      let calls = 0;
-      const requests = installFakeFetch({
-        [PAYPAL]: () => (++calls < 3 ? { status: 503, body: {} } : paid),
-      });
-      const onSuccess = jest.fn();
-      const onFailure = jest.fn();
-      const execution = { id: 'PAY-1', state: 'approved' };
-      const recordPayment = async () => {
-        const recording = payServicesPaypalMethod(
-          501,
-          refs,
-          execution,
-          undefined,
-          onSuccess,
-          onFailure,
-        )(makeStore().dispatch);
-        await jest.runAllTimersAsync();
-        await recording;
-      };
-      await recordPayment();
-      expect(onSuccess).toHaveBeenCalledTimes(1);
-      expect(requests.map((r) => (r.body as { paypal: unknown }).paypal)).toEqual([
-        execution,
-        execution,
-        execution,
-      ]);
-
-      installFakeFetch({ [PAYPAL]: { status: 503, body: {} } });
-      await recordPayment();
-      expect(onFailure).toHaveBeenCalledWith('unknown');
-      expect(onSuccess).toHaveBeenCalledTimes(1);
     } finally {
       jest.useRealTimers();
     }
