@@ -107,13 +107,12 @@ export const AnimatedBox = memo(function AnimatedBox({
     setLoading()(dispatch);
     selectService(service)(dispatch);
     void getMembership(store.getState().home.vehicle, service, (reply) => {
-      // A success with nothing means no membership: never keep the previous service's one.
-      if (reply !== false) {
-        updateVehicleService(
-          service,
-          isRecord(reply) ? reply.active_subscription : undefined,
-        )(dispatch);
-      }
+      // Nothing read (a success with nothing, or a failure) is no membership of this service:
+      // the previous service's one never stays.
+      updateVehicleService(
+        service,
+        isRecord(reply) ? reply.active_subscription : undefined,
+      )(dispatch);
       unsetLoading()(dispatch);
       go();
     })(dispatch);

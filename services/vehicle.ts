@@ -34,7 +34,8 @@ export const PLATE_SEARCH_TIMEOUT_MS = 60000;
 /**
  * The signed-in customer's vehicles; the customer id comes from the stored record.
  * Entries the app cannot show (a `null`, a record without id) are dropped here. A reply
- * without a list lists nothing; a reply or list of another shape is no answer.
+ * without a list lists nothing; a reply or list of another shape is no answer, and so is a
+ * list none of whose entries can be read: it names vehicles, so "none" would be false.
  */
 export const getUserVehiclesService = (): Promise<VehicleList> =>
   withStoredCustomer(async (customer) => {
@@ -45,7 +46,10 @@ export const getUserVehiclesService = (): Promise<VehicleList> =>
     if (!isRecord(reply)) throw new UnreadableReply('vehicle list');
     if (reply.vehicles === undefined || reply.vehicles === null) return {};
     const vehicles = readVehicleList(reply.vehicles);
-    if (!vehicles) throw new UnreadableReply('vehicle list');
+    const listed = Array.isArray(reply.vehicles) ? reply.vehicles.length : 0;
+    if (!vehicles || (listed > 0 && vehicles.length === 0)) {
+      throw new UnreadableReply('vehicle list');
+    }
     return { vehicles };
   });
 

@@ -105,16 +105,23 @@ describe('AnimatedBox, service form', () => {
     expect(await screen.findByText(/Servicio abierto/)).toBeOnTheScreen();
   });
 
-  it('a failed lookup still opens the route, with the vehicle as it was', async () => {
-    const answer = answerLater();
-    const store = await renderCard({ collapsable: false, service: crane, navigateTo: 'service' });
-    await fireEvent.press(screen.getByTestId('service-card'));
-    expect(store.getState().ui.loading).toBe(true);
-    await answer({ message: 'not_found' }, 404);
-    expect(store.getState().ui.loading).toBe(false);
-    expect(store.getState().home.vehicle).toEqual({ id: 5, plate: 'ABC123' });
-    expect(await screen.findByText(/Servicio abierto/)).toBeOnTheScreen();
-  });
+  it.each<[string, unknown, number]>([
+    ['a failed lookup', { message: 'not_found' }, 404],
+    ['a membership of another shape', { data: { active_subscription: ['x'] } }, 200],
+  ])(
+    '%s still opens the route, without the membership another service left',
+    async (_case, body, status) => {
+      const answer = answerLater();
+      const store = await renderCard({ collapsable: false, service: crane, navigateTo: 'service' });
+      updateVehicleService(crane, { type: 'subscription' })(store.dispatch);
+      await fireEvent.press(screen.getByTestId('service-card'));
+      expect(store.getState().ui.loading).toBe(true);
+      await answer(body, status);
+      expect(store.getState().ui.loading).toBe(false);
+      expect(store.getState().home.vehicle).toEqual({ id: 5, plate: 'ABC123' });
+      expect(await screen.findByText(/Servicio abierto/)).toBeOnTheScreen();
+    },
+  );
 
   it('without navigateTo it shows the price and does nothing when pressed', async () => {
     const store = await renderCard({ collapsable: false, service: crane, price: 1500 });

@@ -7,6 +7,7 @@ import { Text } from '@/components/Text';
 import { UpdatingInfo } from '@/components/UpdatingInfo';
 import { FontFamily, secondaryColor } from '@/components/theme';
 import { getMembershipService } from '@/services/membership';
+import type { MembershipResponse } from '@/services/types';
 import { AlertCardList } from '@/screens/alerts/AlertCardList';
 import { ALERTS_FAILED_TEXT, ALERTS_NOTE, attentionCount } from '@/screens/alerts/alertCards';
 import { AlertMyCarFooter } from '@/screens/alerts/AlertMyCarFooter';
@@ -85,15 +86,15 @@ export function SummaryAlert({ scrollTarget }: SummaryAlertProps) {
   const handlerTermsConditions = async () => {
     if (!alertService) return;
     selectService(undefined)(dispatch);
+    let reply: MembershipResponse | undefined;
     try {
-      const reply = await getMembershipService(vehicleId ?? '', alertService.id ?? '');
-      if (reply && alertService.membership) {
-        updateVehicleService(alertService, reply.active_subscription)(dispatch);
-        selectService(alertService)(dispatch);
-      }
+      reply = await getMembershipService(vehicleId ?? '', alertService.id ?? '');
     } catch {
       // The terms open all the same.
     }
+    // Only this lookup tells the alert plan: a membership another service left never stays.
+    updateVehicleService(alertService, reply?.active_subscription)(dispatch);
+    if (reply && alertService.membership) selectService(alertService)(dispatch);
     setTerm(alertService.terms ?? {})(dispatch);
     navigation.navigate('app-terms-conditions-service', { back: 'HomeScreen' });
   };

@@ -12,6 +12,7 @@ import {
   renderInStack,
   settle,
 } from '@/screens/alerts/testing/alertHarness';
+import { updateVehicleService } from '@/state/home/actions';
 import { SET_CURRENT_VEHICLE } from '@/state/home/types';
 import { type FakeRequest, installFakeFetch } from '@/testing/fakeFetch';
 
@@ -361,6 +362,21 @@ describe('drawing and taps', () => {
     expect(store.getState().home.vehicle.alertServices).toHaveLength(5);
     await fireEvent.press(screen.getByText('Cerrar'));
     expect(store.getState().home.vehicle.closed).toBe(true);
+  });
+
+  it.each<[string, Parameters<typeof backend>[0]]>([
+    ['a failed lookup', { membershipStatus: 500 }],
+    ['a membership of another shape', { membershipData: { active_subscription: 'Alertas' } }],
+  ])('%s leaves no other membership on the vehicle', async (_case, replies) => {
+    backend({ startedSecondsAgo: 3600, ...replies });
+    const store = await renderInStack(SummaryAlert, [alertVehicle({ alertServices: five })]);
+    await settle();
+    updateVehicleService(offerService, { title: 'Plan Anual', type: 'annual' })(store.dispatch);
+    await fireEvent.press(screen.getByText('Ver Condiciones'));
+    await settle();
+    expect(navigation.getCurrentRoute()?.name).toBe('app-terms-conditions-service');
+    expect(store.getState().home.vehicle.active_subscription).toBeUndefined();
+    expect(store.getState().service.service).toEqual({});
   });
 
   it('"Ver Condiciones" puts the membership on the vehicle and opens the terms', async () => {

@@ -63,6 +63,21 @@ describe('odd vehicle lists from the backend', () => {
     expect(store.getState().user.id).toBe(7);
   });
 
+  it.each([
+    ['lists', [[{ id: 'v1', plate: 'ABC123' }]]],
+    ['records without id', [{ plate: null }, { plate: null }]],
+  ])(
+    'tells a list whose entries are all %s as a failure, not as no vehicle',
+    async (_case, vehicles) => {
+      const { store } = await openSecureApp({
+        backend: { 'GET /v1/customer/:id/vehicles': { body: { data: { vehicles } } } },
+      });
+      expect(await screen.findByTestId('home-sync-failure')).toBeOnTheScreen();
+      expect(currentRoute()?.name).toBe('app-home');
+      expect(store.getState().home.userVehicles).toEqual([]);
+    },
+  );
+
   it('opens the FAQ for a vehicle whose services are an object', async () => {
     await openSecureApp({
       backend: {
