@@ -164,24 +164,8 @@ const homeRoutes = [
 
 const homeCame = async (page: Page) => seenWith(page, 'home-current-plate', car.plate);
 
-/**
- * Replies without the list asked for (no data, or its field null): by the backend's rules they
- * list nothing, so an empty list, or no vehicle, is then the truth.
- */
-const EMPTY_REPLY_KINDS = new Set<Kind>(['no data', 'null data', 'null fields']);
-
-/** The plate screen of a first vehicle, which a customer without vehicles is sent to. */
-const asksFirstVehicle = async (page: Page) =>
-  (
-    await seenTexts(
-      page,
-      '[data-testid="screen-app-reg-car-add-car"], [data-testid="screen-app-reg-car-enter-licence-plate"]',
-    )
-  ).length > 0;
-
-/** The home, or for a vehicle list that lists nothing, the first vehicle asked for. */
-const homeOrFirstVehicle = async (page: Page, kind: Kind) =>
-  (await homeCame(page)) || (EMPTY_REPLY_KINDS.has(kind) && (await asksFirstVehicle(page)));
+/** A reply without notifications, by the backend's rules: the empty list is then true. */
+const EMPTY_NOTIFICATION_KINDS = new Set<Kind>(['no data', 'null data', 'null fields']);
 
 const notificationsRoute = '/v1/vehicle/:id/notifications';
 const alertRoute = '/v1/vehicle/:id/alert';
@@ -213,9 +197,14 @@ const ROADS: Road[] = [
     routes: [customer, `${customer}/vehicles`],
     faultFrom: 'start',
     act: async () => undefined,
-    came: homeOrFirstVehicle,
-    falsehood: async (page, kind) =>
-      !EMPTY_REPLY_KINDS.has(kind) && (await asksFirstVehicle(page))
+    came: homeCame,
+    falsehood: async (page) =>
+      (
+        await seenTexts(
+          page,
+          '[data-testid="screen-app-reg-car-add-car"], [data-testid="screen-app-reg-car-enter-licence-plate"]',
+        )
+      ).length > 0
         ? 'asks for a first vehicle though the customer has two'
         : undefined,
     done: waitForHome,
@@ -315,12 +304,12 @@ const ROADS: Road[] = [
     act: (page) => page.getByTestId('tab-Notificaciones').click({ timeout: STEP_MS }),
     came: async (page, kind) =>
       (await seenWith(page, 'notification-card-9001', 'Tenencia pendiente')) ||
-      (EMPTY_REPLY_KINDS.has(kind) &&
+      (EMPTY_NOTIFICATION_KINDS.has(kind) &&
         (await seenTexts(page, '[data-testid="notifications-list"]')).some((text) =>
           text.includes('No tienes notificaciones'),
         )),
     falsehood: async (page, kind) =>
-      !EMPTY_REPLY_KINDS.has(kind) &&
+      !EMPTY_NOTIFICATION_KINDS.has(kind) &&
       (await seenTexts(page, '[data-testid="notifications-list"]')).some((text) =>
         text.includes('No tienes notificaciones'),
       )
@@ -363,12 +352,8 @@ const ROADS: Road[] = [
     faultFrom: 'act',
     prepare: waitForHome,
     act: (page) => page.getByTestId('tab-Cuenta').click({ timeout: STEP_MS }),
-    // A services reply that lists nothing shows the vehicles without any contracted row.
-    came: async (page, kind) =>
-      (await seenText(page, `service-account-${SERVICE_IDS.crane}`)) !== undefined ||
-      (EMPTY_REPLY_KINDS.has(kind) &&
-        (await seenText(page, 'account-vehicle-0')) !== undefined &&
-        (await seenTexts(page, '[data-testid="account-service-row"]')).length === 0),
+    came: async (page) =>
+      (await seenText(page, `service-account-${SERVICE_IDS.crane}`)) !== undefined,
     done: async (page) => {
       await page.getByTestId('tab-Cuenta').click();
       await shown(page, `service-account-${SERVICE_IDS.crane}`).waitFor({ timeout: STEP_MS });
@@ -432,10 +417,7 @@ const ROADS: Road[] = [
       await openDrawer(page);
       await page.getByTestId('menu-sign-out').click({ timeout: STEP_MS });
     },
-    // A customer listed without vehicles is asked for a first one, a screen without the menu.
-    came: async (page, kind) =>
-      (await seenTexts(page, '[data-testid="onboarding-overlay"]')).length > 0 ||
-      (EMPTY_REPLY_KINDS.has(kind) && (await asksFirstVehicle(page))),
+    came: async (page) => (await seenTexts(page, '[data-testid="onboarding-overlay"]')).length > 0,
     done: (page) => visible(page, 'onboarding-overlay', STEP_MS),
   },
   {
