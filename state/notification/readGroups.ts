@@ -65,8 +65,9 @@ function readItem(entry: unknown): NotificationItem | undefined {
   return id === undefined ? undefined : itemOf(entry, id);
 }
 
+/** A group without its list says nothing of its notifications: it is not an empty group. */
 function readGroup(entry: unknown): NotificationGroup | undefined {
-  if (!isRecord(entry)) return undefined;
+  if (!isRecord(entry) || isAbsent(entry.list)) return undefined;
   const list = readList(entry.list, readItem);
   return list && { key: textOf(entry.key), title: textOf(entry.title), list };
 }

@@ -24,6 +24,7 @@ describe('notifications reader', () => {
     ['groups that are texts', { messages: ['Alertas'] }],
     ['a record for a group list', { messages: [{ ...group, list: { 0: item } }] }],
     ['a list for an entry', { messages: [{ ...group, list: [[item]] }] }],
+    ['groups without their list', { messages: [{ title: 'Hoy' }, { key: 'alert', list: null }] }],
     [
       'entries without their id',
       { messages: [{ ...group, list: [{ title: 'Aviso' }, { id: '' }] }] },
