@@ -7,7 +7,7 @@ import { VehicleInfo } from '@/components';
 import { RetryError } from '@/components/RetryError';
 import { Text } from '@/components/Text';
 import { FontFamily, linkColor, textColor } from '@/components/theme';
-import { loadContractedServices } from '@/screens/accounts/loadContractedServices';
+import { loadContractedServices } from '@/state/account/loadContractedServices';
 import { useDrawerNavigation } from '@/screens/accounts/useDrawerNavigation';
 import { ServiceAccount } from '@/screens/services/ServiceAccount';
 import type { ContractedService } from '@/state/account/types';

@@ -1,6 +1,5 @@
 import { cancelMembershipService } from '@/services/membership';
-import { isRecord } from '@/services/records';
-import { getServices } from '@/services/service';
+import { loadContractedServices } from '@/state/account/loadContractedServices';
 import { contractKey } from '@/state/account/readContract';
 import {
   CLEAN_ACCOUNT,
@@ -8,15 +7,12 @@ import {
   SET_CURRENT_SERVICE,
   type SelectedContract,
 } from '@/state/account/types';
-import { updateUserVehicle } from '@/state/home/actions';
 import type { AppDispatch } from '@/state/types';
 
 export const setCurrentService = (selected: SelectedContract) => (dispatch: AppDispatch) =>
   dispatch({ type: SET_CURRENT_SERVICE, payload: selected });
 
 export const cleanAccount = () => (dispatch: AppDispatch) => dispatch({ type: CLEAN_ACCOUNT });
-
-const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
 /**
  * Asks the backend to cancel a contract. Once it accepted, the contract is recorded as
@@ -35,15 +31,8 @@ export const cancelContract =
       return false;
     }
     dispatch({ type: CONTRACT_CANCELLED, key: contractKey(selected) });
-    try {
-      const reply = await getServices(vehicle.id);
-      const reloaded: unknown = isRecord(reply) ? reply.vehicle : undefined;
-      if (!isRecord(reloaded)) throw new Error('no vehicle');
-      updateUserVehicle(vehicle.id, {
-        memberships: list(reloaded.memberships),
-        expressServices: list(reloaded.expressServices),
-      })(dispatch);
-    } catch {
+    // The rows shown stay as they are when the reload fails or cannot be read.
+    if (!(await loadContractedServices(vehicle.id)(dispatch))) {
       console.log('Service lists reload failed');
     }
     return true;

@@ -117,6 +117,10 @@ describe('subscription status', () => {
   it.each([
     ['fails', { status: 500, body: {} }],
     ['answers no vehicle', { body: { data: {} } }],
+    [
+      'answers its lists in another shape',
+      { body: { data: { vehicle: { memberships: { 0: 1 } } } } },
+    ],
     ['still lists it active', { body: { data: { vehicle: { memberships: [MEMBERSHIP] } } } }],
   ])(
     'once accepted, the row and the status read "Cancelada" when the reload %s, never cancelling twice',

@@ -1,5 +1,5 @@
 import { makeStore } from '@/app/store';
-import { loadContractedServices } from '@/screens/accounts/loadContractedServices';
+import { loadContractedServices } from '@/state/account/loadContractedServices';
 import { setAuthentication } from '@/services/storage';
 import { installFakeFetch } from '@/testing/fakeFetch';
 
