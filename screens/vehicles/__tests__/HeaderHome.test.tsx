@@ -123,6 +123,20 @@ describe('home carousel', () => {
     expect(store.getState().home.vehicle.id).toBe('c');
   });
 
+  it('shown again for a vehicle it does not list yet, it still follows the swipes', async () => {
+    const { store } = await renderHome(listing(three));
+    await layOut(900);
+    await fireEvent(screen.getByTestId('home-carousel'), 'layout', {
+      nativeEvent: { layout: { width: 0, height: 0 } },
+    });
+    await act(async () => {
+      store.dispatch({ type: 'SET_CURRENT_VEHICLE', payload: { id: 'new' } });
+    });
+    await layOut(900);
+    await swipeTo(300);
+    expect(store.getState().home.vehicle.id).toBe('b');
+  });
+
   it('draws only the pages near the current vehicle, following it', async () => {
     const eight = 'abcdefgh'.split('').map((id) => vehicle(id));
     const { store } = await renderHome(listing(eight));

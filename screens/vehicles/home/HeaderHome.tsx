@@ -57,7 +57,12 @@ export const HeaderHome = memo(function HeaderHome({ navigation }: HeaderHomePro
   // or another tab) and forgets where it stood, so the list scrolls, at once, when shown again.
   const shown = carouselWidth > 0;
   useEffect(() => {
-    if (!shown || currentIndex < 0 || !(pageWidth > 0)) return;
+    if (!shown || !(pageWidth > 0)) return;
+    if (currentIndex < 0) {
+      // Shown again for a vehicle it does not list (yet): it stands where the browser reset it.
+      if (Number.isNaN(offset.current)) offset.current = 0;
+      return;
+    }
     const x = currentIndex * pageWidth;
     if (x === offset.current) return;
     const reshown = Number.isNaN(offset.current);
