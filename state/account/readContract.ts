@@ -6,9 +6,19 @@ import type {
   ServiceContract,
 } from '@/state/account/types';
 
-/** One contract of a vehicle: its vehicle's id and its service's id. */
+/** When a contract was made, as the backend lists it; none when it does not say. */
+function madeAt(contract: unknown): string {
+  if (!isRecord(contract)) return '';
+  const { createdAt } = contract;
+  return typeof createdAt === 'string' || typeof createdAt === 'number' ? String(createdAt) : '';
+}
+
+/**
+ * One contract of a vehicle: its vehicle, its service and when it was made, so a plan bought
+ * again after a cancellation is another contract.
+ */
 export const contractKey = ({ service, vehicle }: SelectedContract) =>
-  `${String(vehicle.id)}:${String(service.id)}`;
+  `${String(vehicle.id)}:${String(service.id)}:${madeAt(service.contract)}`;
 
 const numberOf = (value: unknown) =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined;

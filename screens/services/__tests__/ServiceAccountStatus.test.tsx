@@ -182,7 +182,7 @@ describe('subscription status', () => {
     expect(status().getByText('Vigente')).toBeTruthy();
     expect(screen.getByTestId('cancel-subscription')).toBeTruthy();
     expect(screen.queryByText(CANCEL_FAILED)).toBeNull();
-    expect(store.getState().account.cancelledContracts).toEqual(['v1:40']);
+    expect(store.getState().account.cancelledContracts).toEqual(['v1:40:2024-06-05T15:04:05']);
   });
 
   it('a late refusal does not open the next confirmation in error', async () => {

@@ -25,9 +25,9 @@ describe('cancelContract', () => {
     installFakeFetch({ [CANCEL]: { body: { data: {} } }, [SERVICES]: reload });
     const store = makeStore();
     await expect(cancelContract(selected)(store.dispatch)).resolves.toBe(true);
-    expect(store.getState().account.cancelledContracts).toEqual(['v1:40']);
+    expect(store.getState().account.cancelledContracts).toEqual(['v1:40:']);
     await cancelContract(selected)(store.dispatch);
-    expect(store.getState().account.cancelledContracts).toEqual(['v1:40']);
+    expect(store.getState().account.cancelledContracts).toEqual(['v1:40:']);
 
     // A new session starts without it: its lists are the backend's word again.
     cleanAccount()(store.dispatch);

@@ -8,6 +8,7 @@ import {
   readEndDate,
   renewalStatus,
 } from '@/state/account/contract';
+import { contractKey } from '@/state/account/readContract';
 
 const local = (year: number, month: number, day: number, hour = 0) =>
   new Date(year, month - 1, day, hour);
@@ -90,6 +91,19 @@ describe('renewal status of the status screen', () => {
     expect(paymentTime(String(paid))).toBe('05 de junio del 2024 / 15:04:05 ');
     expect(paymentTime(new Date(paid).toISOString())).toBe('05 de junio del 2024 / 15:04:05 ');
     expect(paymentTime(undefined)).toBe('Invalid Date');
+  });
+});
+
+describe('the contract a cancellation belongs to', () => {
+  it('is the same contract on reload, and another one once the plan is bought again', () => {
+    const vehicle = { id: 'v1' };
+    const made = (createdAt?: string) => ({ id: 40, contract: { createdAt } });
+    const cancelled = contractKey({ vehicle, service: made('2024-05-01T10:00:00Z') });
+    expect(contractKey({ vehicle, service: made('2024-05-01T10:00:00Z') })).toBe(cancelled);
+    expect(contractKey({ vehicle, service: made('2024-06-02T09:00:00Z') })).not.toBe(cancelled);
+    expect(contractKey({ vehicle, service: { id: 40 } })).toBe(
+      contractKey({ vehicle, service: made() }),
+    );
   });
 });
 
