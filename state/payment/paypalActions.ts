@@ -157,6 +157,8 @@ async function execute(run: Run, token: string, pending: PendingPaypal, attempts
     return;
   }
   if (execution.state === 'approved') await executed(run, pending, execution, attempts);
+  // An earlier try charged it (its answer was lost): it is looked up on the next try.
+  else if (execution.name === 'PAYMENT_ALREADY_DONE') run.phase('unrecorded');
   else await declined(run, pending);
 }
 
@@ -203,6 +205,9 @@ async function executeApproved(
   return true;
 }
 
+/** The states in which PayPal says a payment charged nothing and never will. */
+const NOT_CHARGED = new Set(['failed', 'canceled', 'expired']);
+
 /** What a kept payment whose execution got no answer is at PayPal now. */
 async function settleUnknown(run: Run, pending: PendingPaypal) {
   run.phase('executing');
@@ -218,7 +223,9 @@ async function settleUnknown(run: Run, pending: PendingPaypal) {
   if (!run.live()) return;
   if (payment.state === 'approved') await executed(run, pending, payment, 1);
   else if (payment.state === 'created') await execute(run, token, pending, 1);
-  else await declined(run, pending);
+  else if (NOT_CHARGED.has(String(payment.state))) await declined(run, pending);
+  // An error of the look-up itself says nothing of the charge: the payment stays kept.
+  else run.phase('unrecorded');
 }
 
 /**

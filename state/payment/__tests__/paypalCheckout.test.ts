@@ -265,6 +265,13 @@ describe('PayPal checkout in the payment state', () => {
       0,
       'declined',
     ],
+    [
+      'an error of the look-up: nothing is known, it stays kept',
+      { name: 'RATE_LIMIT_REACHED' },
+      1,
+      0,
+      'unrecorded',
+    ],
   ] as const)(
     'an execution with no answer is asked about at PayPal; %s',
     async (_case, lookUp, executions, records, phase) => {
@@ -295,7 +302,7 @@ describe('PayPal checkout in the payment state', () => {
       expect(store.getState().payment.paypal.phase).toBe(phase);
       expect(posted(requests, /\/execute\/$/)).toHaveLength(executions - 1);
       expect(posted(requests, /\/payment\/paypal$/)).toHaveLength(records);
-      expect(stored(1)).toBeUndefined();
+      expect(stored(1) !== undefined).toBe(phase === 'unrecorded');
     },
   );
 
@@ -308,6 +315,19 @@ describe('PayPal checkout in the payment state', () => {
     expect(store.getState().payment.paypal).toEqual({ pending: null, phase: 'declined' });
     expect(stored(1)).toBeUndefined();
     expect(posted(requests, /\/payment\/paypal$/)).toHaveLength(0);
+  });
+
+  it('an execution PayPal says was already done stays kept, to be looked up and recorded', async () => {
+    installFakeFetch(
+      paypalRoutes(
+        { body: {} },
+        { [EXECUTE]: { status: 400, body: { name: 'PAYMENT_ALREADY_DONE' } } },
+      ),
+    );
+    const store = await signedIn();
+    await store.dispatch(completePaypalApproval(APPROVAL));
+    expect(store.getState().payment.paypal.phase).toBe('unrecorded');
+    expect(JSON.parse(stored(1) ?? 'null')).toMatchObject({ paymentId: 'PAY-1' });
   });
 
   it('a start that finds the customer signed in records the kept payment', async () => {
