@@ -1,7 +1,7 @@
 import type { RootState } from '@/app/store';
 import { getMembershipService } from '@/services/membership';
 import { isRecord } from '@/services/records';
-import { isGiven, sessionSignal } from '@/services/request';
+import { isGiven, requestFailureStatus, sessionSignal } from '@/services/request';
 import {
   clearPendingCardPayment,
   getAuthentication,
@@ -10,7 +10,6 @@ import {
 } from '@/services/storage';
 import type { PaymentServiceRef } from '@/services/types';
 import { payServicesMethod, type PayPath } from '@/state/payment/actions';
-import { failureOutcome } from '@/state/payment/payOutcome';
 import { resumePaypalRecord } from '@/state/payment/paypalActions';
 import {
   CARD_PAYMENT_ENDED,
@@ -49,7 +48,9 @@ export function readPendingCardPayment(text: string | null): PendingCardPayment 
     if (!isRecord(parsed) || !isGiven(parsed.customerId) || !Array.isArray(parsed.idsservices)) {
       return null;
     }
-    const idsservices = parsed.idsservices.filter(isRecord) as PaymentServiceRef[];
+    const idsservices = parsed.idsservices.filter(
+      (ref): ref is PaymentServiceRef => isRecord(ref) && isGiven(ref.id) && isGiven(ref.idService),
+    );
     const vehicleId = parsed.vehicleId;
     if (idsservices.length === 0 || !isGiven(vehicleId)) return null;
     return { customerId: parsed.customerId, vehicleId, idsservices };
@@ -70,8 +71,9 @@ async function planState(
     if (isRecord(subscription)) return 'active';
     return subscription === undefined || subscription === null ? 'inactive' : 'unknown';
   } catch (failure) {
-    // A refusal the backend answered (such as "not_found") says there is no membership.
-    return failureOutcome(failure) === 'refused' ? 'inactive' : 'unknown';
+    // Only "no such membership" says the plan is not active; a refused session, or any other
+    // refusal, says nothing of the charge.
+    return requestFailureStatus(failure) === 404 ? 'inactive' : 'unknown';
   }
 }
 

@@ -119,6 +119,7 @@ describe('paying the bag', () => {
     ['no reply', noReply],
     ['a server error', { status: 500, body: {} }],
     ['an odd shape', { body: { data: { active_subscription: 'yes' } } }],
+    ['a refusal that is no "not found"', { status: 400, body: { message: 'bad_request' } }],
   ])('never pays again while the lookup gives %s', async (_n, reply) => {
     const store = await bagOf(101);
     await payWith(store, { [PAYCARD]: noReply });
