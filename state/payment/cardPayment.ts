@@ -213,9 +213,9 @@ export const payBag =
   (order: BagOrder) =>
   async (dispatch: AppDispatch, getState: () => RootState): Promise<void> => {
     if (getState().payment.cardPayment.running) return;
-    // A PayPal payment the backend has not recorded yet goes first: it may hold these very
-    // lines, and paying them by card as well would charge twice.
-    if (await resumePaypalRecord()(dispatch, getState)) return;
+    // A PayPal payment for this vehicle the backend has not recorded yet goes first: it may
+    // hold these very lines, and paying them by card as well would charge twice.
+    if (await resumePaypalRecord({ vehicleId: order.vehicleId })(dispatch, getState)) return;
     if (getState().payment.cardPayment.running) return;
     // Every call of this payment belongs to the session it was started in.
     const signal = sessionSignal();

@@ -23,6 +23,7 @@ import {
   type PendingPaypal,
 } from '@/state/payment/paypalTypes';
 import { PAY_SERVICES } from '@/state/payment/types';
+import { sameId } from '@/state/sameId';
 import { removeCart } from '@/state/service/actions';
 import type { AppDispatch } from '@/state/types';
 import { setRedirect } from '@/state/ui/actions';
@@ -234,12 +235,16 @@ async function settleUnknown(run: Run, pending: PendingPaypal) {
  * then no new PayPal payment may start.
  */
 export const resumePaypalRecord =
-  () =>
+  (onlyFor?: { vehicleId: string | number }) =>
   (dispatch: AppDispatch, getState: GetState): Promise<boolean> =>
-    oneAtATime(getState, () => resumeKept(dispatch, getState));
+    oneAtATime(getState, () => resumeKept(dispatch, getState, onlyFor));
 
-async function resumeKept(dispatch: AppDispatch, getState: GetState): Promise<boolean> {
-  const known = getState().payment.paypal.pending;
+async function resumeKept(
+  dispatch: AppDispatch,
+  getState: GetState,
+  onlyFor?: { vehicleId: string | number },
+): Promise<boolean> {
+  const { pending: known, phase: before } = getState().payment.paypal;
   const run = startRun(dispatch, getState);
   run.phase('checking');
   const customer = await getAuthentication().catch(() => false as const);
@@ -251,6 +256,11 @@ async function resumeKept(dispatch: AppDispatch, getState: GetState): Promise<bo
       : await readPendingPaypal(customer.id);
   if (!pending) {
     run.phase('idle');
+    return false;
+  }
+  if (onlyFor && !sameId(pending.vehicleId, onlyFor.vehicleId)) {
+    // Another vehicle's payment: left as it stood, for its own bag.
+    run.phase(before);
     return false;
   }
   run.keep(pending);

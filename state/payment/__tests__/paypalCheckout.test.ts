@@ -176,6 +176,24 @@ describe('PayPal checkout in the payment state', () => {
     expect(store.getState().service.cart).toEqual([]);
   });
 
+  it('a card payment for another vehicle goes on: the kept payment waits for its own bag', async () => {
+    let refusals = 3;
+    const requests = installFakeFetch(
+      paypalRoutes(() => (refusals-- > 0 ? { status: 500, body: {} } : { body: {} }), {
+        'POST /v1/customer/:id/vehicle/:v/payment/:card/paycard': { body: {} },
+      }),
+    );
+    const store = await signedIn();
+    await store.dispatch(completePaypalApproval(APPROVAL));
+    await store.dispatch(
+      payBag({ vehicleId: 'v2', lines: [LINE], path: { card: 'card_1' }, couponId: undefined }),
+    );
+    expect(posted(requests, /\/paycard$/)).toHaveLength(1);
+    expect(posted(requests, /\/payment\/paypal$/)).toHaveLength(3);
+    expect(store.getState().payment.paypal.phase).toBe('unrecorded');
+    expect(JSON.parse(stored(1) ?? 'null')).toMatchObject({ vehicleId: 'v1' });
+  });
+
   it('stops at sign-out: a late execution is kept for the same customer, who records it later', async () => {
     const requests = installFakeFetch(paypalRoutes({ body: {} }));
     const store = await signedIn();
