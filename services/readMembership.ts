@@ -1,5 +1,6 @@
 import {
   entriesOf,
+  finiteNumberOf,
   isRecord,
   readList,
   textOf,
@@ -19,12 +20,9 @@ export const readItems = (value: unknown): string[] | undefined => {
   return reading.state === 'read' ? reading.entries : undefined;
 };
 
-const numberOf = (value: unknown): number | undefined =>
-  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
-
 /** Milliseconds as a number or a text of digits. */
 const timestampOf = (value: unknown): number | string | undefined =>
-  numberOf(value) ?? (typeof value === 'string' && /^\d+$/.test(value) ? value : undefined);
+  finiteNumberOf(value) ?? (typeof value === 'string' && /^\d+$/.test(value) ? value : undefined);
 
 /**
  * The drawn fields of a plan, in the form a plan box shows them: texts, a price and bullet
@@ -39,7 +37,7 @@ export function readPlanFields<T extends Fields>(plan: T): T {
     icon: textOf(plan.icon),
     bagname: textOf(plan.bagname),
     additionalInfo: textOf(plan.additionalInfo),
-    price: numberOf(plan.price),
+    price: finiteNumberOf(plan.price),
     items: readItems(plan.items),
   };
 }

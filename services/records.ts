@@ -18,6 +18,10 @@ export function recordsOf(value: unknown): Fields[] {
   return Array.isArray(value) ? value.filter(isRecord) : [];
 }
 
+/** A number field as drawn: a finite number; anything else is none. */
+export const finiteNumberOf = (value: unknown): number | undefined =>
+  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+
 /** A text field as drawn: a text, or a finite number written out; anything else is none. */
 export function textOf(value: unknown): string | undefined {
   if (typeof value === 'string') return value;

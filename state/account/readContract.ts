@@ -1,4 +1,4 @@
-import { isRecord, textOf } from '@/services/records';
+import { finiteNumberOf, isRecord, textOf } from '@/services/records';
 import type {
   ContractedService,
   ContractPayment,
@@ -19,9 +19,6 @@ function madeAt(contract: unknown): string {
  */
 export const contractKey = ({ service, vehicle }: SelectedContract) =>
   `${String(vehicle.id)}:${String(service.id)}:${madeAt(service.contract)}`;
-
-const numberOf = (value: unknown) =>
-  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 
 function readPayment(value: unknown): ContractPayment | undefined {
   if (!isRecord(value)) return undefined;
@@ -44,7 +41,7 @@ function readServiceContract(value: unknown): ServiceContract | undefined {
       typeof value.cancelled === 'boolean' || value.cancelled === null
         ? value.cancelled
         : undefined,
-    createdAt: typeof createdAt === 'string' ? createdAt : numberOf(createdAt),
+    createdAt: typeof createdAt === 'string' ? createdAt : finiteNumberOf(createdAt),
     payment: readPayment(value.payment),
   };
 }
@@ -66,8 +63,8 @@ export function readContractedService(
     icon: textOf(service.icon),
     bagname: textOf(service.bagname),
     title: textOf(service.title),
-    price: numberOf(service.price),
-    iva: numberOf(service.iva),
+    price: finiteNumberOf(service.price),
+    iva: finiteNumberOf(service.iva),
     contract: cancelledByUs ? { ...contract, cancelled: true } : contract,
   };
 }

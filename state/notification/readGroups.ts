@@ -1,4 +1,4 @@
-import { type Fields, isRecord } from '@/services/records';
+import { type Fields, isRecord, textOf } from '@/services/records';
 import type { NotificationDate, NotificationGroup, NotificationItem } from '@/services/types';
 
 /**
@@ -13,10 +13,6 @@ const unreadable: NotificationsRead = { kind: 'unreadable' };
 
 const isAbsent = (value: unknown): value is null | undefined =>
   value === null || value === undefined;
-
-/** Texts the cards draw: numbers as their digits, anything else left out. */
-const textOf = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
 
 const idOf = (value: unknown): NotificationItem['id'] | undefined =>
   (typeof value === 'number' && Number.isFinite(value)) ||
