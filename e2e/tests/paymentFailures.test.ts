@@ -9,6 +9,7 @@ import type { E2EStack } from '@/e2e/support/stack';
 import { shown, signedIn, waitForHome } from '@/e2e/support/screens';
 import { addToBag, navigateTo } from '@/e2e/support/testHooks';
 import { useStack } from '@/e2e/support/useStack';
+import { servePaypalReturnPages } from '@/e2e/support/paypalReturn';
 
 const LINE = BAG_LINE;
 const PAYCARD = '/v1/customer/:id/vehicle/:vehicle/payment/:card/paycard';
@@ -114,13 +115,7 @@ void describe('payment failures', () => {
   void test('a PayPal payment the backend refuses to record is never shown as confirmed', async () => {
     await withApp(stack, 'payments-paypal-unrecorded', signedIn(), async ({ page, errors }) => {
       await waitForHome(page);
-      // The site's return page tells the checkout its address, as the in-app web view would.
-      await page.route('https://ruvo.mx/**', (route) =>
-        route.fulfill({
-          contentType: 'text/html',
-          body: '<script>parent.postMessage(location.href, "*")</script>',
-        }),
-      );
+      await servePaypalReturnPages(page);
       stack.backend.addFault({ method: 'POST', path: PAYPAL_RECORD, status: 500, times: 3 });
       const bag = await openBag(stack, page);
       await bag.getByTestId('payment-method-paypal').click();

@@ -8,6 +8,7 @@ import { BAG_LINE, loadCards } from '@/e2e/support/bag';
 import { shown, signedIn, waitForHome } from '@/e2e/support/screens';
 import { addToBag, navigateTo } from '@/e2e/support/testHooks';
 import { useStack } from '@/e2e/support/useStack';
+import { servePaypalReturnPages } from '@/e2e/support/paypalReturn';
 
 const [car] = DEMO_VEHICLES;
 
@@ -68,13 +69,7 @@ void describe('payments', () => {
   void test('PayPal is asked for the total the bag shows, and the coupon outlives its cancel', async () => {
     await withApp(stack, 'payments-paypal-amount', signedIn(), async ({ page, errors }) => {
       await waitForHome(page);
-      // The site's pages tell the checkout their address, as the in-app web view would.
-      await page.route('https://ruvo.mx/**', (route) =>
-        route.fulfill({
-          contentType: 'text/html',
-          body: '<script>parent.postMessage(location.href, "*")</script>',
-        }),
-      );
+      await servePaypalReturnPages(page);
       await addToBag(page, { ...LINE, id: 9703, price: 52.9, bagname: 'Grúa 52.90' });
       await loadCards(stack, page);
       await shown(page, 'header-bar-bag').click();

@@ -12,6 +12,7 @@ import type { E2EStack } from '@/e2e/support/stack';
 import { shown, signedIn, waitForHome } from '@/e2e/support/screens';
 import { addToBag, navigateTo } from '@/e2e/support/testHooks';
 import { useStack } from '@/e2e/support/useStack';
+import { servePaypalReturnPages } from '@/e2e/support/paypalReturn';
 
 const RECORD = '/v1/customer/:id/vehicle/:vehicle/payment/paypal';
 const EXECUTE = '/paypal/v1/payments/payment/:payment/execute/';
@@ -87,13 +88,7 @@ async function approveWithPaypal(
   page: Page,
   before?: (bag: Locator) => Promise<void>,
 ) {
-  // The site's return page tells the checkout its address, as the in-app web view would.
-  await page.route('https://ruvo.mx/**', (route) =>
-    route.fulfill({
-      contentType: 'text/html',
-      body: '<script>parent.postMessage(location.href, "*")</script>',
-    }),
-  );
+  await servePaypalReturnPages(page);
   await addToBag(page, LINE);
   const bag = await openBag(stack, page);
   await before?.(bag);
