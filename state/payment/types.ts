@@ -22,9 +22,6 @@ export type {
   PaymentSummaryGroup,
 } from '@/services/types';
 
-/** Why a pay or record call did not count as made: refused, or an outcome nobody knows. */
-export type PaymentFailure = Exclude<PayOutcome, 'paid'>;
-
 /**
  * How the bag's last card or coupon payment ended, as the bag shows it. An earlier payment
  * whose outcome was unknown, looked up first, may turn out not to have gone through
